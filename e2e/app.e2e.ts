@@ -1,0 +1,26 @@
+import { useAppBrowser } from './support/browser';
+import { waitFor } from './support/waitFor';
+
+describe('app start', () => {
+  const app = useAppBrowser();
+
+  test('loads with the app title and shows the home route', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.title()).toBe('Velunara');
+    const items = await page.getByTestId('home-item').allInnerTexts();
+    expect(items.length).toBeGreaterThan(0);
+    expect(items[0]).toBe('FAVORITE');
+    expect(items[items.length - 1]).toBe('Link Card');
+  });
+
+  test('the browser has no Firebase project, so the start logs its failure and the app runs on', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('home-screen').waitFor();
+    const devLog = () => app.console.filter((line) => line.startsWith('[dev] '));
+    await waitFor(() => devLog().length >= 2, 10000, 'the Firebase log');
+    const dev = devLog();
+    expect(dev[0]).toBe('[dev] Firebase init(analytics) failed');
+    expect(dev[1]).toMatch(/^\[dev\] FirebaseError: .*no-options/);
+  });
+});

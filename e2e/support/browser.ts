@@ -1,0 +1,63 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export interface AppBrowser {
+  /** Opens the app at `path` in a fresh browser context and waits for the root host. */
+  open(path?: string, options?: { width?: number; height?: number }): Promise<Page>;
+  readonly baseUrl: string;
+  /** Uncaught page errors seen so far in this test. */
+  readonly errors: string[];
+  /** Console messages of the pages opened in this test. */
+  readonly console: string[];
+}
+
+/** One Chromium per test file; every test fails on an uncaught page error. */
+export function useAppBrowser(): AppBrowser {
+  let browser: Browser | null = null;
+  const contexts: BrowserContext[] = [];
+  const errors: string[] = [];
+  const consoleMessages: string[] = [];
+  const baseUrl = process.env.E2E_BASE_URL ?? '';
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.E2E_CHROMIUM,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  afterEach(async () => {
+    const seen = errors.splice(0);
+    consoleMessages.splice(0);
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    expect(seen).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    baseUrl,
+    errors,
+    console: consoleMessages,
+    async open(path = '/', { width = 412, height = 892 } = {}) {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({ viewport: { width, height } });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
+      page.on('console', (message) => consoleMessages.push(message.text()));
+      await page.goto(baseUrl + path);
+      await page.getByTestId('root-host').waitFor();
+      return page;
+    },
+  };
+}

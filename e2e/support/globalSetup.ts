@@ -1,0 +1,24 @@
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+
+import { findChromium, INSTALL_HINT } from '../../scripts/findChromium.js';
+import { startStaticServer } from '../../scripts/staticServer.js';
+
+/** Exports the test build once, serves it from 127.0.0.1 on a free port for every test file. */
+export default async function globalSetup(): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) throw new Error(INSTALL_HINT);
+  process.env.E2E_CHROMIUM = chromium;
+  const root = path.resolve(__dirname, '../..');
+  const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_BUILD: '1' },
+    });
+  }
+  const server = await startStaticServer(dist);
+  process.env.E2E_BASE_URL = server.url;
+  (globalThis as { __e2eStop?: () => Promise<void> }).__e2eStop = server.stop;
+}

@@ -1,0 +1,53 @@
+const js = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const reactHooks = require('eslint-plugin-react-hooks');
+const globals = require('globals');
+
+// Vendor SDKs are reached only through their port in src/platform.
+const vendorSdks = [
+  '@sentry/react-native',
+  'react-native-google-mobile-ads',
+  'expo-tracking-transparency',
+  'expo-device',
+  'expo-linking',
+  'expo-screen-orientation',
+  'react-native-webview',
+  '@react-native-firebase/[^/]+',
+  'firebase',
+  'react-native-onesignal',
+  '@react-native-async-storage/async-storage',
+  '@noble/hashes',
+];
+const vendorRegex = `^(${vendorSdks.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/.*)?$`;
+
+module.exports = tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'assets/', 'public/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: vendorRegex, message: 'Use the port in src/platform instead of the SDK.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'test/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,4 @@
+import { entryDeps } from '@/app/entryDeps';
+import { main } from '@/app/main';
+
+main(entryDeps);

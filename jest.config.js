@@ -1,0 +1,41 @@
+/** Unit and render tests (phone form: jest-expo resolves *.native.ts first). */
+const esm = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'firebase',
+  '@firebase',
+  '@noble',
+  '@native-html',
+  'stringify-entities',
+  'character-entities-[a-z-]+',
+  '@shopify/flash-list',
+  'react-native-zoom-toolkit',
+  'react-native-reanimated-carousel',
+  'react-native-google-mobile-ads',
+  'react-native-webview',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: {
+    '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esm.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

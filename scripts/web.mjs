@@ -1,0 +1,5 @@
+// Exports the web build and serves it on localhost.
+import { execSync } from 'node:child_process';
+
+execSync('npx expo export --platform web', { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+await import('./serve.mjs');

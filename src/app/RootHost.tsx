@@ -1,0 +1,40 @@
+import { type ReactElement, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { OverlayHost } from '@/platform/overlays/OverlayHost';
+
+/**
+ * The registered root component. It exists from the first moment (phones need a component
+ * at bundle load) and shows the app root once the launch step hands it over.
+ */
+let rootElement: ReactElement | null = null;
+const listeners = new Set<() => void>();
+
+export function mountRoot(element: ReactElement): void {
+  rootElement = element;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function RootHost() {
+  const root = useSyncExternalStore(subscribe, () => rootElement, () => rootElement);
+  return (
+    <View style={styles.fill} testID="root-host">
+      {root ?? (
+        <View style={styles.splash} testID="launch-splash">
+          <ActivityIndicator color="#48C7A9" accessibilityLabel="Loading" />
+        </View>
+      )}
+      <OverlayHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#2E3131' },
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

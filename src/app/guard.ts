@@ -1,0 +1,42 @@
+import { type CrashReporter } from '@/platform/crashReporter/types';
+import { type GlobalErrors } from '@/platform/globalErrors/types';
+
+/**
+ * The guarded error zone: everything that escapes the program's asynchronous work is sent
+ * to the crash reporter with its stack. Nothing is shown and the process goes on.
+ */
+let zoneReporter: CrashReporter | null = null;
+let uninstall: (() => void) | null = null;
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+export function reportZoneError(error: unknown, stack: string | undefined = stackOf(error)): Promise<void> {
+  if (!zoneReporter) return Promise.resolve();
+  // A failing capture must not raise a new uncaught error of its own.
+  return zoneReporter.captureException(error, stack).catch(() => {});
+}
+
+export function enterGuardedZone(reporter: CrashReporter, errors: GlobalErrors): void {
+  zoneReporter = reporter;
+  uninstall?.();
+  uninstall = errors.install((error, stack) => void reportZoneError(error, stack));
+}
+
+/** Tests leave the zone so the next one starts clean. */
+export function leaveGuardedZone(): void {
+  uninstall?.();
+  uninstall = null;
+  zoneReporter = null;
+}
+
+/** Starts work without waiting for it; its failure goes to the zone. */
+export function runDetached(work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise) result.catch((error: unknown) => void reportZoneError(error));
+  } catch (error) {
+    void reportZoneError(error);
+  }
+}

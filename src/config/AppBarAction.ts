@@ -1,0 +1,10 @@
+import { type IconData } from './IconData';
+
+/** An app-bar action: drawn inline as an icon button or as a popup-menu item. */
+export interface AppBarAction {
+  readonly key: string;
+  readonly icon: IconData;
+  /** Accessibility label of the icon button and text of the menu item. */
+  readonly label: string;
+  readonly onPress: () => void;
+}

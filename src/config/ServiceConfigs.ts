@@ -1,0 +1,40 @@
+export interface RateAppConfig {
+  readonly enabled: boolean;
+  readonly firstDayCount: number;
+  readonly secondDayCount: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export interface PingServerConfig {
+  /** Scheme and host of the maker's server, no path. */
+  readonly baseUrl: string;
+  readonly eventId: string;
+  /** Its UTF-8 bytes key the ad-event signature. A secret: never print it. */
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface CrashReportConfig {
+  readonly userId: string;
+  readonly dsn: string;
+}
+
+export interface PublisherConfig {
+  readonly publisherId: string;
+  readonly termsUrl: string;
+}
+
+export interface ShopSettings {
+  readonly shopDomain: string;
+  readonly accessToken: string;
+  readonly cacheEnabled: boolean;
+  readonly reviewsService: { readonly kind: string; readonly source: string } | null;
+}
+
+export const RATE_APP_MESSAGE =
+  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
+
+export function buildRateAppConfig(applicationId: string): RateAppConfig {
+  return { enabled: true, firstDayCount: 1, secondDayCount: 1, storeId: applicationId, message: RATE_APP_MESSAGE };
+}

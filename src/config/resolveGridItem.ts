@@ -1,0 +1,35 @@
+import { logger } from '@/app/logger';
+
+import { type AppConfig } from './AppConfig';
+import { type DashboardItem } from './DashboardItem';
+import { type GridItemRef } from './GridItemRef';
+import { type DashboardPageDefinition } from './PageDefinition';
+
+/**
+ * The item a reference names: the first page-list entry with the reference's route, then
+ * that entry's item under the key. Undefined when either is missing.
+ */
+export function resolveGridItem(ref: GridItemRef, config: AppConfig): DashboardItem | undefined {
+  const entry = config.pages.find((candidate) => candidate.page.route === ref.route);
+  return entry?.items.get(ref.key);
+}
+
+/**
+ * Resolves references in order, leaving out (and logging) any that name nothing, so one bad
+ * reference costs one tile rather than the whole screen.
+ */
+export function resolveGridItems(refs: readonly GridItemRef[], config: AppConfig): DashboardItem[] {
+  const items: DashboardItem[] = [];
+  for (const ref of refs) {
+    const item = resolveGridItem(ref, config);
+    if (item) items.push(item);
+    else logger.devLog(`Unresolvable grid item ${ref.toString()}`);
+  }
+  return items;
+}
+
+/** The dashboard's items, resolved on first use and cached in its definition from then on. */
+export function dashboardItems(dashboard: DashboardPageDefinition, config: AppConfig): readonly DashboardItem[] {
+  if (!dashboard.resolvedItems) dashboard.resolvedItems = resolveGridItems(dashboard.gridItems, config);
+  return dashboard.resolvedItems;
+}

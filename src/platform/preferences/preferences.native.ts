@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { type Preferences } from './types';
+
+export const preferences = {
+  async get(key) {
+    const raw = await AsyncStorage.getItem(key);
+    return raw == null ? undefined : JSON.parse(raw);
+  },
+  async set(key, value) {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  },
+  async remove(key) {
+    await AsyncStorage.removeItem(key);
+  },
+} satisfies Preferences;

@@ -1,0 +1,19 @@
+// Browser: localStorage is the preference store.
+import { type Preferences } from './types';
+
+function storage(): Storage | null {
+  return typeof localStorage === 'undefined' ? null : localStorage;
+}
+
+export const preferences = {
+  async get(key) {
+    const raw = storage()?.getItem(key);
+    return raw == null ? undefined : JSON.parse(raw);
+  },
+  async set(key, value) {
+    storage()?.setItem(key, JSON.stringify(value));
+  },
+  async remove(key) {
+    storage()?.removeItem(key);
+  },
+} satisfies Preferences;
