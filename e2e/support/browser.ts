@@ -1,8 +1,21 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import {
+  DEFAULT_TEST_CONTROLS,
+  TEST_CONTROLS_KEY,
+  type TestControlSettings,
+} from '../../src/platform/testControls/TestControlSettings';
+
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  /** Merged over the defaults (consent stored, interstitial loads failing). */
+  controls?: TestControlSettings;
+}
+
 export interface AppBrowser {
   /** Opens the app at `path` in a fresh browser context and waits for the root host. */
-  open(path?: string, options?: { width?: number; height?: number }): Promise<Page>;
+  open(path?: string, options?: OpenOptions): Promise<Page>;
   readonly baseUrl: string;
   /** Uncaught page errors seen so far in this test. */
   readonly errors: string[];
@@ -48,10 +61,21 @@ export function useAppBrowser(): AppBrowser {
     baseUrl,
     errors,
     console: consoleMessages,
-    async open(path = '/', { width = 412, height = 892 } = {}) {
+    async open(path = '/', { width = 412, height = 892, controls = {} }: OpenOptions = {}) {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext({ viewport: { width, height } });
       contexts.push(context);
+      const settings = JSON.stringify({ ...DEFAULT_TEST_CONTROLS, ...controls });
+      await context.addInitScript(
+        ([key, value]) => {
+          // Only the first load of the context: a reload keeps what the app stored since.
+          if (!sessionStorage.getItem('e2e-seeded')) {
+            localStorage.setItem(key, value);
+            sessionStorage.setItem('e2e-seeded', '1');
+          }
+        },
+        [TEST_CONTROLS_KEY, settings] as const,
+      );
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
       page.on('console', (message) => consoleMessages.push(message.text()));

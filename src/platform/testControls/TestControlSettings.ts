@@ -1,0 +1,25 @@
+/**
+ * What a browser test can set before the app starts (test build only). The e2e helper writes
+ * these as JSON under TEST_CONTROLS_KEY in localStorage before the page loads.
+ */
+export interface TestControlSettings {
+  /** 'stored': a consent answer is already stored, so no dialog shows; 'none': nothing stored. */
+  consent?: 'stored' | 'none';
+  /** 'fail' makes every interstitial load fail, so page openings show no ad. */
+  interstitialLoads?: 'succeed' | 'fail';
+  interstitialShows?: 'succeed' | 'fail';
+  /** Base address of a stand-in maker server (http://127.0.0.1:PORT). */
+  pingServer?: string | null;
+  /** Never let the ad SDK start finish (to see the 3 s time limit). */
+  hangSdkStart?: boolean;
+  /** Adapter statuses the stand-in ad SDK reports. */
+  adapters?: Record<string, { state: string; description: string; latency: number }>;
+}
+
+export const TEST_CONTROLS_KEY = 'velunara.testControls';
+
+/** What every browser test starts with unless it asks otherwise: no dialog, no interstitials. */
+export const DEFAULT_TEST_CONTROLS: TestControlSettings = {
+  consent: 'stored',
+  interstitialLoads: 'fail',
+};
