@@ -66,15 +66,13 @@ export function useAppBrowser(): AppBrowser {
       const context = await browser.newContext({ viewport: { width, height } });
       contexts.push(context);
       const settings = JSON.stringify({ ...DEFAULT_TEST_CONTROLS, ...controls });
+      // A string, not a function: the test transform would add helpers the page lacks.
+      // Seeds only the context's first load, so a reload keeps what the app stored since.
       await context.addInitScript(
-        ([key, value]) => {
-          // Only the first load of the context: a reload keeps what the app stored since.
-          if (!sessionStorage.getItem('e2e-seeded')) {
-            localStorage.setItem(key, value);
-            sessionStorage.setItem('e2e-seeded', '1');
-          }
-        },
-        [TEST_CONTROLS_KEY, settings] as const,
+        `if (!sessionStorage.getItem('e2e-seeded')) {
+          localStorage.setItem(${JSON.stringify(TEST_CONTROLS_KEY)}, ${JSON.stringify(settings)});
+          sessionStorage.setItem('e2e-seeded', '1');
+        }`,
       );
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
