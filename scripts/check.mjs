@@ -1,5 +1,6 @@
 // Every test: typecheck of both platform forms, lint, Jest, then the browser tests.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import chromium from './findChromium.js';
 
@@ -10,12 +11,38 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-for (const script of ['typecheck', 'lint', 'test', 'test:e2e']) {
+mkdirSync('test-results', { recursive: true });
+const steps = [
+  ['typecheck'],
+  ['lint'],
+  ['test', 'test-results/unit.json'],
+  ['test:e2e', 'test-results/e2e.json'],
+];
+let passed = 0;
+let failed = 0;
+let status = 0;
+for (const [script, report] of steps) {
   console.log(`\n=== npm run ${script}`);
-  const result = spawnSync('npm', ['run', script, '--silent'], { stdio: 'inherit' });
+  const args = ['run', script, '--silent'];
+  if (report) {
+    rmSync(report, { force: true });
+    args.push('--', '--json', `--outputFile=${report}`);
+  }
+  const result = spawnSync('npm', args, { stdio: 'inherit' });
+  if (report) {
+    try {
+      const summary = JSON.parse(readFileSync(report, 'utf8'));
+      passed += summary.numPassedTests;
+      failed += summary.numFailedTests;
+    } catch {
+      failed += 1;
+    }
+  }
   if (result.status !== 0) {
     console.error(`\nnpm run ${script} failed`);
-    process.exit(result.status ?? 1);
+    status = result.status ?? 1;
+    break;
   }
 }
-console.log('\nAll checks passed.');
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(status);
