@@ -1,0 +1,51 @@
+/** What a web view shows: a packaged file (by its asset path) or a web address. */
+export type WebViewSource =
+  | { readonly kind: 'file'; readonly path: string }
+  | { readonly kind: 'url'; readonly url: string };
+
+export interface NavigationRequest {
+  /** The address as the content wrote it (absolute), or as the platform resolved it. */
+  readonly url: string;
+  /** The asset path ("downloaded_assets/...") when the address points into the packaged files. */
+  readonly packagedPath: string | null;
+  readonly isMainFrame: boolean;
+}
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface WebViewLoadError {
+  readonly url: string;
+  readonly code: number;
+  readonly description: string;
+}
+
+export interface WebViewController {
+  /** Loads a packaged file by its asset path, as a new history entry. */
+  loadFile(path: string): Promise<void>;
+  loadUrl(url: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The address shown now, or null before the first load. */
+  currentUrl(): Promise<string | null>;
+  canGoBackOrForward(steps: number): Promise<boolean>;
+  goBackOrForward(steps: number): Promise<void>;
+}
+
+/** The platform's pull-to-refresh: started by a pull gesture, ended when loading ends. */
+export interface PullToRefreshHandle {
+  readonly enabled: boolean;
+  onRefresh(): void;
+  endRefreshing(): void;
+}
+
+export interface WebViewProps {
+  readonly source: WebViewSource;
+  readonly testID?: string;
+  readonly pullToRefresh?: PullToRefreshHandle;
+  readonly onCreated: (controller: WebViewController) => void;
+  /** 0..100; 100 once the page has loaded. */
+  readonly onProgress: (progress: number) => void;
+  readonly onLoadFinished: (url: string) => void;
+  readonly onLoadError: (error: WebViewLoadError) => void;
+  /** Offered every navigation before it happens; decides synchronously. */
+  readonly onNavigation: (request: NavigationRequest) => NavigationDecision;
+}
