@@ -2,3 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Build-time settings from the committed .env, as the export sees them; the environment wins.
+for (const line of require('node:fs').readFileSync(require('node:path').join(__dirname, '../.env'), 'utf8').split('\n')) {
+  const match = /^\s*(EXPO_PUBLIC_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}

@@ -1,0 +1,33 @@
+import { AboutPageDefinition, ABOUT_ROUTE, SearchType } from '../PageDefinition';
+import { AboutRouteEntry } from '../RouteEntry';
+
+import { configValues } from './configValues';
+import { once } from './once';
+import { ICONS } from './pages';
+
+export const aboutEntry = once(
+  () =>
+    new AboutRouteEntry(
+      new AboutPageDefinition({
+        route: ABOUT_ROUTE,
+        icon: ICONS.about,
+        title: 'About',
+        searchType: SearchType.none,
+        summary: 'null',
+        subtitle: 'null',
+        searchTags: [],
+        navigationStyle: 'null',
+        theme: null,
+        showBanner: false,
+        bannerPlacements: [],
+        interstitialPlacements: [],
+        permissions: [],
+        nativeAdSettings: null,
+        developerName: 'Tavrelo',
+        developerPageUrl: configValues.developerPageUrl,
+        privacyUrl: configValues.privacyUrl,
+        contactUrl: configValues.contactUrl,
+        aboutActions: [],
+      }),
+    ),
+);

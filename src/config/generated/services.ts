@@ -1,0 +1,31 @@
+import { type PingServerConfig } from '../ServiceConfigs';
+import {
+  AdMobBannerUnit,
+  AdMobInterstitialUnit,
+  AdMobNativeUnit,
+  type BannerAdUnit,
+  type InterstitialAdUnit,
+  type NativeAdUnit,
+} from '@/services/ads/AdUnit';
+
+import { AD_UNIT_IDS, configValues } from './configValues';
+import { once } from './once';
+
+export const bannerAdUnits = once<BannerAdUnit[]>(() => [new AdMobBannerUnit(AD_UNIT_IDS.banner)]);
+export const interstitialAdUnits = once<InterstitialAdUnit[]>(() => [new AdMobInterstitialUnit(AD_UNIT_IDS.interstitial)]);
+export const nativeAdUnits = once<NativeAdUnit[]>(() => [new AdMobNativeUnit(AD_UNIT_IDS.native)]);
+
+/**
+ * The signing key is a build-time setting (the committed .env holds the shipped default), so no
+ * source file carries it. Expo inlines EXPO_PUBLIC_ values only for this exact spelling.
+ */
+export function pingSigningKey(): string {
+  return process.env.EXPO_PUBLIC_PING_SIGNING_KEY ?? '';
+}
+
+export const pingServerConfig = once<PingServerConfig>(() => ({
+  baseUrl: configValues.pingServerBaseUrl,
+  eventId: configValues.pingEventId,
+  signingKey: pingSigningKey(),
+  enabled: true,
+}));
