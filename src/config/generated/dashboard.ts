@@ -41,7 +41,8 @@ export const BLOCK_KEYS = {
 
 const block = (key: string) => new GridItemRef(HOME_ROUTE, key);
 const pageTileRef = (route: string) => new GridItemRef(route, HOME_ROUTE);
-const htmlTiles = (from: number, to: number) => HTML_PAGES.slice(from, to).map((row) => pageTileRef(row.route));
+const htmlTiles = (from: number, to: number) =>
+  HTML_PAGES.slice(from, to).map((row) => pageTileRef(row.route));
 
 /** Display order: titles and carousel, gallery and web site, then page tiles between native ads. */
 export function dashboardGridItems(): GridItemRef[] {
@@ -102,7 +103,10 @@ function sectionTitle(key: string, title: string, color: Argb): SectionTitleBloc
   };
 }
 
-const faintShape = (): RoundedShape => ({ radius: 5, side: { color: 0x0015473a, width: 1, style: 'solid' } });
+const faintShape = (): RoundedShape => ({
+  radius: 5,
+  side: { color: 0x0015473a, width: 1, style: 'solid' },
+});
 
 function nativeAdCard(page: DashboardPageDefinition, backgroundColor: Argb): NativeAdCard {
   return {

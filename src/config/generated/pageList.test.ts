@@ -54,7 +54,8 @@ describe('page list', () => {
     const routes = pages.map((e) => e.page.route);
     expect(new Set(routes).size).toBe(28);
     expect(routes).not.toContain('/');
-    for (const route of routes.filter((r) => r !== ABOUT_ROUTE)) expect(route).toMatch(GENERATED_ROUTE_SHAPE);
+    for (const route of routes.filter((r) => r !== ABOUT_ROUTE))
+      expect(route).toMatch(GENERATED_ROUTE_SHAPE);
   });
 
   test('pins the first, the web-site and the last HTML rows by title', () => {
@@ -86,9 +87,7 @@ describe('the 17 HTML pages', () => {
   });
 
   test('match the page table in route, title, content file and tile image', () => {
-    expect(
-      htmlEntries().map((e) => varying(e.page, e.items.get(HOME_ROUTE) as PageTile)),
-    ).toEqual(
+    expect(htmlEntries().map((e) => varying(e.page, e.items.get(HOME_ROUTE) as PageTile))).toEqual(
       HTML_PAGES.map((row) => ({
         route: row.route,
         title: row.title,
@@ -114,7 +113,12 @@ describe('the 17 HTML pages', () => {
       expect(other.items.size).toBe(1);
     }
     expect(first.page.isLocalFile && first.page.openLinksExternally).toBe(true);
-    expect(first.page.icon).toEqual({ codePoint: 61897, fontFamily: 'FontAwesome5', fontPackage: null, matchTextDirection: false });
+    expect(first.page.icon).toEqual({
+      codePoint: 61897,
+      fontFamily: 'FontAwesome5',
+      fontPackage: null,
+      matchTextDirection: false,
+    });
     expect(first.page.searchTags).toEqual([]);
   });
 
@@ -139,7 +143,9 @@ describe('the web-site page', () => {
   test('its tile border is the near-white of the web site', () => {
     const tile = entry(WEB_SITE_ROUTE).items.get(HOME_ROUTE) as PageTile;
     expect(tile.shape.side).toEqual({ color: 0xfffbfdfd, width: 2, style: 'solid' });
-    expect(tile.image).toBe('downloaded_assets/website_1628665505_b16d2d6f7e/file_1667666926276.png');
+    expect(tile.image).toBe(
+      'downloaded_assets/website_1628665505_b16d2d6f7e/file_1667666926276.png',
+    );
   });
 });
 
@@ -200,21 +206,24 @@ describe('the main gallery', () => {
 });
 
 describe('the carousel galleries', () => {
-  test.each(CAROUSEL_GALLERIES.map((row, i) => [i + 1, row] as const))('row %i holds its one photo and tags', (_row, row) => {
-    const e = entry(row.route) as GalleryRouteEntry;
-    expect(e.page.title).toBe('Photo gallery');
-    expect(e.page.gridColumnCount).toBe(1);
-    expect(e.page.photos.photos.map((p) => [p.image, p.title, p.fileName])).toEqual([
-      [`downloaded_assets${row.route}/${row.photoFile}`, row.photoTitle, `${row.photoTitle}.jpg`],
-    ]);
-    expect(e.page.searchTags).toEqual(['photo', 'gallery', row.photoTitle, row.photoTitle]);
-    const tile = e.items.get(CAROUSEL_KEY) as GalleryTile;
-    expect([...e.items.keys()]).toEqual([CAROUSEL_KEY]);
-    expect(tile.countText).toBe('1');
-    expect(tile.tile.crossAxisCells).toBe(4);
-    expect(tile.tile.image).toBe(`downloaded_assets${row.route}/${row.tileImage}`);
-    expect(tile.tile.shape.side.color).toBe(0x0015473a);
-  });
+  test.each(CAROUSEL_GALLERIES.map((row, i) => [i + 1, row] as const))(
+    'row %i holds its one photo and tags',
+    (_row, row) => {
+      const e = entry(row.route) as GalleryRouteEntry;
+      expect(e.page.title).toBe('Photo gallery');
+      expect(e.page.gridColumnCount).toBe(1);
+      expect(e.page.photos.photos.map((p) => [p.image, p.title, p.fileName])).toEqual([
+        [`downloaded_assets${row.route}/${row.photoFile}`, row.photoTitle, `${row.photoTitle}.jpg`],
+      ]);
+      expect(e.page.searchTags).toEqual(['photo', 'gallery', row.photoTitle, row.photoTitle]);
+      const tile = e.items.get(CAROUSEL_KEY) as GalleryTile;
+      expect([...e.items.keys()]).toEqual([CAROUSEL_KEY]);
+      expect(tile.countText).toBe('1');
+      expect(tile.tile.crossAxisCells).toBe(4);
+      expect(tile.tile.image).toBe(`downloaded_assets${row.route}/${row.tileImage}`);
+      expect(tile.tile.shape.side.color).toBe(0x0015473a);
+    },
+  );
 
   test('only the eight galleries carry search tags', () => {
     const tagged = pages.filter((e) => e.page.searchTags.length > 0);
@@ -261,7 +270,9 @@ describe('the dashboard', () => {
       'link',
     ]);
     const pageTiles = dashboardItems(dash, config).filter((item) => item.kind === 'pageTile');
-    expect(pageTiles.map((tile) => tile.title).slice(1)).toEqual(HTML_PAGES.map((row) => row.title));
+    expect(pageTiles.map((tile) => tile.title).slice(1)).toEqual(
+      HTML_PAGES.map((row) => row.title),
+    );
   });
 
   test('holds its seven blocks in insertion order', () => {
@@ -290,9 +301,13 @@ describe('the dashboard', () => {
     const carousel = dashboardEntry().items.get('carouselgroup_1667657795_92be8cad10');
     expect(carousel?.kind).toBe('carouselGroup');
     if (carousel?.kind !== 'carouselGroup') return;
-    expect(carousel.items.map((ref) => ref.route)).toEqual(CAROUSEL_GALLERIES.map((row) => row.route));
+    expect(carousel.items.map((ref) => ref.route)).toEqual(
+      CAROUSEL_GALLERIES.map((row) => row.route),
+    );
     expect(carousel.items.every((ref) => ref.key === CAROUSEL_KEY)).toBe(true);
-    expect([carousel.countA, carousel.countB, carousel.ratio, carousel.rowCount]).toEqual([4, 4, 0.94, 2]);
+    expect([carousel.countA, carousel.countB, carousel.ratio, carousel.rowCount]).toEqual([
+      4, 4, 0.94, 2,
+    ]);
   });
 
   test('its native-ad cards have their own backgrounds and keys, and the link card opens the store', () => {
@@ -305,7 +320,9 @@ describe('the dashboard', () => {
     expect(link?.kind === 'linkCard' && link.url).toBe(
       'https://play.google.com/store/apps/details?id=com.morvanix.velunara',
     );
-    expect(link?.kind === 'linkCard' && [link.crossAxisCells, link.titleStyle?.color]).toEqual([5, 0]);
+    expect(link?.kind === 'linkCard' && [link.crossAxisCells, link.titleStyle?.color]).toEqual([
+      5, 0,
+    ]);
   });
 
   test('searches by activity tags and places the two native networks', () => {
@@ -385,7 +402,9 @@ describe('ad units', () => {
     expect(config.crashReport.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d+$/);
     expect(config.crashReport.userId).toMatch(/^\d+$/);
     expect(config.publisher.publisherId).toMatch(/^pub-\d+$/);
-    expect(config.pushAppId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(config.pushAppId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     expect(config.analyticsApiKey1).toMatch(/^[A-Z0-9]{20}$/);
   });
 });

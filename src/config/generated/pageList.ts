@@ -14,7 +14,11 @@ const contentEntries = (): AnyRouteEntry[] => [
   ...htmlPageEntries.map((entry) => entry()),
 ];
 
-export const pageList = once<AnyRouteEntry[]>(() => [...contentEntries(), dashboardEntry(), aboutEntry()]);
+export const pageList = once<AnyRouteEntry[]>(() => [
+  ...contentEntries(),
+  dashboardEntry(),
+  aboutEntry(),
+]);
 
 /** The dashboard, a divider, then the content pages; the drawer adds its own About row. */
 export const drawer = once<AppDrawer>(() => {

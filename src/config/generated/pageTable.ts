@@ -14,6 +14,7 @@ export interface HtmlPageRow {
 }
 
 /** The packaged HTML pages, in page-list order. */
+// prettier-ignore
 export const HTML_PAGES: readonly HtmlPageRow[] = [
   { route: '/custompage_1628665693_e7ee6e8aab', title: 'Filosofi Kopi', tileImage: 'file_1667666939879.png' },
   { route: '/custompage_1628665858_23fb3fa397', title: 'Status Rindu', tileImage: 'file_1667666953358.png' },
@@ -44,6 +45,7 @@ export interface CarouselGalleryRow {
 }
 
 /** The one-photo galleries of the carousel, in page-list order. */
+// prettier-ignore
 export const CAROUSEL_GALLERIES: readonly CarouselGalleryRow[] = [
   { route: '/photogallery_1667657974_a63139e16a', photoFile: 'file_1667658461720.jpg', photoTitle: '1 (2)', tileImage: 'file_1667658192545.jpg' },
   { route: '/photogallery_1667658415_f29c67861b', photoFile: 'file_1667658485066.jpg', photoTitle: '1 (19)', tileImage: 'file_1667658511298.jpg' },
@@ -69,6 +71,7 @@ export interface PhotoRun {
 }
 
 /** The main gallery, newest file first. */
+// prettier-ignore
 export const MAIN_GALLERY_RUNS: readonly PhotoRun[] = [
   { titles: ['2 (13)'], first: 1628665038709, last: 1628665038709, extension: '.jpg' },
   { titles: countDown(19, 2), first: 1628665038568, last: 1628665036135, extension: '.jpg' },
@@ -90,14 +93,16 @@ export function expandRuns(runs: readonly PhotoRun[]): PhotoRow[] {
   return runs.flatMap((run) =>
     run.titles.map((title, i) => {
       const steps = run.titles.length - 1;
-      const stamp = steps === 0 ? run.first : Math.round(run.first - ((run.first - run.last) * i) / steps);
+      const stamp =
+        steps === 0 ? run.first : Math.round(run.first - ((run.first - run.last) * i) / steps);
       return { file: `file_${stamp}${run.extension}`, title, extension: run.extension };
     }),
   );
 }
 
 export const LINK_CARD_KEY = 'linkcard_1667669175_57643bdf2b';
-export const LINK_CARD_IMAGE = 'downloaded_assets/linkcard_1667669175_57643bdf2b/file_1667669319947.png';
+export const LINK_CARD_IMAGE =
+  'downloaded_assets/linkcard_1667669175_57643bdf2b/file_1667669319947.png';
 
 /** Folder of a page's packaged files. */
 export function assetFolder(route: string): string {

@@ -11,7 +11,13 @@ import {
   WebPageDefinition,
 } from '../PageDefinition';
 import { GalleryRouteEntry, WebPageRouteEntry } from '../RouteEntry';
-import { type AppTheme, type EdgeInsets, type IconThemeData, type RoundedShape, type TextStyleSpec } from '../theme/AppTheme';
+import {
+  type AppTheme,
+  type EdgeInsets,
+  type IconThemeData,
+  type RoundedShape,
+  type TextStyleSpec,
+} from '../theme/AppTheme';
 import { buildGroupTheme } from '../theme/buildTheme';
 
 import { configValues } from './configValues';
@@ -41,7 +47,11 @@ export const ICONS = {
 } as const;
 
 /** Values every generated content page shares. */
-export function generatedPageFields(route: string, title: string, theme: AppTheme): CommonPageFields {
+export function generatedPageFields(
+  route: string,
+  title: string,
+  theme: AppTheme,
+): CommonPageFields {
   return {
     route,
     icon: ICONS.htmlPage,
@@ -76,7 +86,12 @@ const gridTileShape = (borderColor: number): RoundedShape => ({
   side: { color: borderColor, width: 2, style: 'solid' },
 });
 
-function gridTile(page: PageTile['page'], title: string, image: string, borderColor = 0xffffffff): PageTile {
+function gridTile(
+  page: PageTile['page'],
+  title: string,
+  image: string,
+  borderColor = 0xffffffff,
+): PageTile {
   return {
     kind: 'pageTile',
     page,
@@ -120,7 +135,9 @@ function htmlPageEntry(route: string, title: string, tileImage: string): () => W
   });
 }
 
-export const htmlPageEntries = HTML_PAGES.map((row) => htmlPageEntry(row.route, row.title, row.tileImage));
+export const htmlPageEntries = HTML_PAGES.map((row) =>
+  htmlPageEntry(row.route, row.title, row.tileImage),
+);
 
 export const webSiteEntry = once(() => {
   const page = new WebPageDefinition({
@@ -130,7 +147,12 @@ export const webSiteEntry = once(() => {
     isLocalFile: false,
     openLinksExternally: false,
   });
-  const tile = gridTile(page, page.title, `${assetFolder(WEB_SITE_ROUTE)}/${WEB_SITE_TILE_IMAGE}`, 0xfffbfdfd);
+  const tile = gridTile(
+    page,
+    page.title,
+    `${assetFolder(WEB_SITE_ROUTE)}/${WEB_SITE_TILE_IMAGE}`,
+    0xfffbfdfd,
+  );
   return new WebPageRouteEntry(page, new Map([[HOME_ROUTE, tile]]));
 });
 
@@ -142,7 +164,13 @@ function galleryDefinition(
   theme: AppTheme,
 ): PhotoGalleryPageDefinition {
   const photos = rows.map(
-    (row) => new GalleryPhoto(`${assetFolder(route)}/${row.file}`, row.title, '', row.title + row.extension),
+    (row) =>
+      new GalleryPhoto(
+        `${assetFolder(route)}/${row.file}`,
+        row.title,
+        '',
+        row.title + row.extension,
+      ),
   );
   return new PhotoGalleryPageDefinition({
     ...generatedPageFields(route, title, theme),
@@ -162,7 +190,11 @@ export const mainGalleryEntry = once(() => {
     3,
     buildGroupTheme('mainGallery'),
   );
-  const inner = gridTile(page, MAIN_GALLERY_TITLE, `${assetFolder(MAIN_GALLERY_ROUTE)}/${MAIN_GALLERY_TILE_IMAGE}`);
+  const inner = gridTile(
+    page,
+    MAIN_GALLERY_TITLE,
+    `${assetFolder(MAIN_GALLERY_ROUTE)}/${MAIN_GALLERY_TILE_IMAGE}`,
+  );
   return new GalleryRouteEntry(page, new Map([[HOME_ROUTE, galleryTile(inner, page)]]));
 });
 
@@ -171,7 +203,13 @@ const CAROUSEL_TITLE = 'Photo gallery';
 export const carouselGalleryEntries = CAROUSEL_GALLERIES.map((row) =>
   once(() => {
     const photo: PhotoRow = { file: row.photoFile, title: row.photoTitle, extension: '.jpg' };
-    const page = galleryDefinition(row.route, CAROUSEL_TITLE, [photo], 1, buildGroupTheme('carousel'));
+    const page = galleryDefinition(
+      row.route,
+      CAROUSEL_TITLE,
+      [photo],
+      1,
+      buildGroupTheme('carousel'),
+    );
     const inner: PageTile = {
       kind: 'pageTile',
       page,

@@ -12,7 +12,9 @@ import { AD_UNIT_IDS, configValues } from './configValues';
 import { once } from './once';
 
 export const bannerAdUnits = once<BannerAdUnit[]>(() => [new AdMobBannerUnit(AD_UNIT_IDS.banner)]);
-export const interstitialAdUnits = once<InterstitialAdUnit[]>(() => [new AdMobInterstitialUnit(AD_UNIT_IDS.interstitial)]);
+export const interstitialAdUnits = once<InterstitialAdUnit[]>(() => [
+  new AdMobInterstitialUnit(AD_UNIT_IDS.interstitial),
+]);
 export const nativeAdUnits = once<NativeAdUnit[]>(() => [new AdMobNativeUnit(AD_UNIT_IDS.native)]);
 
 /**

@@ -91,7 +91,10 @@ export const buildMainTheme = once<AppTheme>(() => {
   return {
     ...schemeDerived(scheme),
     ...textAndIconThemes(scheme, baseTextTheme(), icon),
-    cardTheme: { color: 0xffb5daea, shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } } },
+    cardTheme: {
+      color: 0xffb5daea,
+      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } },
+    },
     appBarTheme: null,
   };
 });
@@ -99,7 +102,9 @@ export const buildMainTheme = once<AppTheme>(() => {
 export type ThemeGroup = 'dashboard' | 'htmlPage' | 'webSite' | 'mainGallery' | 'carousel';
 
 /** App-bar colour and title size per group; the carousel keeps the toolkit's app bar. */
-export const GROUP_APP_BARS: Readonly<Record<ThemeGroup, { color: Argb; titleSize: number } | null>> = {
+export const GROUP_APP_BARS: Readonly<
+  Record<ThemeGroup, { color: Argb; titleSize: number } | null>
+> = {
   dashboard: { color: 0xff2f3836, titleSize: 21 },
   htmlPage: { color: 0xff2c3130, titleSize: 20 },
   webSite: { color: 0xff252927, titleSize: 20 },
@@ -114,7 +119,13 @@ function groupAppBar(color: Argb, titleSize: number): AppBarThemeData {
     backgroundColor: color,
     iconTheme: icons,
     actionsIconTheme: icons,
-    titleTextStyle: { fontFamily: 'Lato', color: 0xffffffff, fontSize: titleSize, fontWeight: 700, fontStyle: 'normal' },
+    titleTextStyle: {
+      fontFamily: 'Lato',
+      color: 0xffffffff,
+      fontSize: titleSize,
+      fontWeight: 700,
+      fontStyle: 'normal',
+    },
   };
 }
 

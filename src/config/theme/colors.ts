@@ -48,7 +48,9 @@ function linear(channel: number): number {
 
 /** Relative luminance of the colour's sRGB channels (alpha ignored), 0 to 1. */
 export function relativeLuminance(argb: Argb): number {
-  return 0.2126 * linear(redOf(argb)) + 0.7152 * linear(greenOf(argb)) + 0.0722 * linear(blueOf(argb));
+  return (
+    0.2126 * linear(redOf(argb)) + 0.7152 * linear(greenOf(argb)) + 0.0722 * linear(blueOf(argb))
+  );
 }
 
 /** Light when (L + 0.05)^2 exceeds 0.15: light colours want dark text on them. */
