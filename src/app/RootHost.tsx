@@ -2,6 +2,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OverlayHost } from '@/platform/overlays/OverlayHost';
+import { TestControls } from '@/platform/testControls/TestControls';
 
 /**
  * The registered root component. It exists from the first moment (phones need a component
@@ -30,6 +31,7 @@ export function RootHost() {
         </View>
       )}
       <OverlayHost />
+      <TestControls />
     </View>
   );
 }

@@ -10,6 +10,8 @@ export interface TestControlSettings {
   interstitialShows?: 'succeed' | 'fail';
   /** Base address of a stand-in maker server (http://127.0.0.1:PORT). */
   pingServer?: string | null;
+  /** A test key for the ad-event signature, so the stand-in server can check it. */
+  pingSigningKey?: string;
   /** Never let the ad SDK start finish (to see the 3 s time limit). */
   hangSdkStart?: boolean;
   /** Adapter statuses the stand-in ad SDK reports. */

@@ -1,0 +1,9 @@
+import * as Device from 'expo-device';
+
+import { type DeviceInfo } from './types';
+
+export const deviceInfo = {
+  async androidSdkLevel() {
+    return Device.platformApiLevel;
+  },
+} satisfies DeviceInfo;

@@ -1,0 +1,8 @@
+// Browser: there is no Android SDK level to read.
+import { type DeviceInfo } from './types';
+
+export const deviceInfo = {
+  async androidSdkLevel() {
+    return null;
+  },
+} satisfies DeviceInfo;

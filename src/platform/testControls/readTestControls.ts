@@ -1,0 +1,53 @@
+import { TEST_CONTROLS_KEY, type TestControlSettings } from './TestControlSettings';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function oneOf<T extends string>(value: unknown, allowed: readonly T[]): T | undefined {
+  return allowed.find((candidate) => candidate === value);
+}
+
+/** Parses what a browser test stored; unknown or wrongly typed entries are left out. */
+export function parseTestControls(raw: string | null | undefined): TestControlSettings {
+  if (!raw) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return {};
+  }
+  if (!isRecord(value)) return {};
+  const settings: TestControlSettings = {};
+  const consent = oneOf(value.consent, ['stored', 'none'] as const);
+  if (consent) settings.consent = consent;
+  const loads = oneOf(value.interstitialLoads, ['succeed', 'fail'] as const);
+  if (loads) settings.interstitialLoads = loads;
+  const shows = oneOf(value.interstitialShows, ['succeed', 'fail'] as const);
+  if (shows) settings.interstitialShows = shows;
+  if (typeof value.pingServer === 'string' && /^https?:\/\/[^/?#\s]+$/.test(value.pingServer)) {
+    settings.pingServer = value.pingServer;
+  }
+  if (typeof value.pingSigningKey === 'string' && value.pingSigningKey !== '') {
+    settings.pingSigningKey = value.pingSigningKey;
+  }
+  if (typeof value.hangSdkStart === 'boolean') settings.hangSdkStart = value.hangSdkStart;
+  if (isRecord(value.adapters)) {
+    const adapters: NonNullable<TestControlSettings['adapters']> = {};
+    for (const [name, status] of Object.entries(value.adapters)) {
+      if (!isRecord(status)) continue;
+      adapters[name] = {
+        state: String(status.state ?? ''),
+        description: String(status.description ?? ''),
+        latency: typeof status.latency === 'number' ? status.latency : 0,
+      };
+    }
+    settings.adapters = adapters;
+  }
+  return settings;
+}
+
+export function readTestControls(): TestControlSettings {
+  if (typeof localStorage === 'undefined') return {};
+  return parseTestControls(localStorage.getItem(TEST_CONTROLS_KEY));
+}

@@ -1,0 +1,9 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+import { type TrackingAuthorization } from './types';
+
+export const trackingAuthorization = {
+  async request() {
+    await requestTrackingPermissionsAsync();
+  },
+} satisfies TrackingAuthorization;

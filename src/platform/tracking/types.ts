@@ -1,0 +1,4 @@
+export interface TrackingAuthorization {
+  /** Asks the user once (iOS App Tracking Transparency); the answer is the platform's business. */
+  request(): Promise<void>;
+}

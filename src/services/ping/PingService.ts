@@ -1,0 +1,217 @@
+import { logger } from '@/app/logger';
+import { type PingServerConfig } from '@/config/ServiceConfigs';
+import { type AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/types';
+
+import { type InterstitialPacer } from '../pacing/InterstitialPacer';
+import { eventUrl, pingUrl } from './pingAddress';
+import { randomIntInRange } from './randomIntInRange';
+import { signEventMessage } from './signEventMessage';
+import { SplashDelayStream } from './SplashDelayStream';
+
+export const REPING_DELAY_MS = 30 * 60 * 1000;
+export const PING_TIME_LIMIT_MS = 30 * 1000;
+
+export interface HttpReply {
+  readonly status: number;
+  text(): Promise<string>;
+}
+
+export type HttpGet = (url: string, signal: AbortSignal) => Promise<HttpReply>;
+
+const fetchGet: HttpGet = (url, signal) => fetch(url, { method: 'GET', signal });
+
+export interface PingServiceDeps {
+  readonly lifecycle: AppLifecycle;
+  readonly http?: HttpGet;
+  readonly now?: () => number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function requireInteger(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" must be an integer, not ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+function describe(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Keeps the maker's server told that the app runs, applies its answers and reports ad impressions. */
+export class PingService {
+  static instance: PingService | null = null;
+
+  static resetForTests(): void {
+    PingService.instance?.dispose();
+    PingService.instance = null;
+  }
+
+  readonly splashDelays = new SplashDelayStream();
+  firstLaunch = true;
+  resumedFromBackground = false;
+  isEnabled = true;
+  readonly networkSwitches = new Map<string, boolean>();
+
+  private repingTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly http: HttpGet;
+  private readonly now: () => number;
+  private readonly unsubscribeLifecycle: () => void;
+  private disposed = false;
+
+  constructor(
+    readonly serverConfig: PingServerConfig,
+    readonly pacer: InterstitialPacer,
+    deps: PingServiceDeps,
+  ) {
+    this.http = deps.http ?? fetchGet;
+    this.now = deps.now ?? Date.now;
+    PingService.instance = this;
+    this.unsubscribeLifecycle = deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
+    void this.ping();
+  }
+
+  get hasPendingReping(): boolean {
+    return this.repingTimer !== null;
+  }
+
+  takeFirstLaunchFlag(): number {
+    if (!this.firstLaunch) return 0;
+    this.firstLaunch = false;
+    return 1;
+  }
+
+  takeResumedFlag(): number {
+    if (!this.resumedFromBackground) return 0;
+    this.resumedFromBackground = false;
+    return 1;
+  }
+
+  /** Never fails; every ping ends by arming the next one. */
+  async ping(): Promise<void> {
+    try {
+      const url = pingUrl(
+        this.serverConfig.baseUrl,
+        this.serverConfig.eventId,
+        this.takeFirstLaunchFlag(),
+        this.takeResumedFlag(),
+        Math.trunc(this.now()),
+      );
+      logger.print(`Ping url -> ${url}`);
+      const body = await this.fetchWithTimeLimit(url);
+      this.applyReply(body);
+    } catch (error) {
+      logger.print(String(error));
+    } finally {
+      this.armReping();
+    }
+  }
+
+  /** Never fails; a lost report is only printed. */
+  async reportAdEvent(): Promise<void> {
+    try {
+      const time = String(Math.trunc(this.now()));
+      const { eventId } = this.serverConfig;
+      const signature = this.signEventMessage(`${eventId}:${time}:admob:i`);
+      const url = eventUrl(this.serverConfig.baseUrl, eventId, time, signature);
+      logger.print(`Report url -> ${url}`);
+      await this.http(url, new AbortController().signal);
+    } catch (error) {
+      logger.print(String(error));
+    }
+  }
+
+  signEventMessage(message: string): string {
+    return signEventMessage(message, this.serverConfig.signingKey);
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (this.disposed) return;
+    if (state === 'paused') {
+      this.resumedFromBackground = true;
+      this.cancelReping();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.splashDelays.close();
+    this.cancelReping();
+    this.unsubscribeLifecycle();
+  }
+
+  private async fetchWithTimeLimit(url: string): Promise<string> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(`Ping timed out after ${PING_TIME_LIMIT_MS / 1000} s`));
+      }, PING_TIME_LIMIT_MS);
+    });
+    try {
+      return await Promise.race([
+        (async () => {
+          const reply = await this.http(url, controller.signal);
+          const body = await reply.text();
+          if (reply.status < 200 || reply.status > 299) {
+            throw new Error(`Ping failed with status ${reply.status}`);
+          }
+          return body;
+        })(),
+        timeLimit,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Applies the keys in order; the first bad one ends it, and keys before it stay applied. */
+  private applyReply(body: string): void {
+    const value: unknown = JSON.parse(body);
+    logger.print(describe(value));
+    if (!isRecord(value)) throw new TypeError('The ping reply is not an object');
+    if (value.isEnabled != null) {
+      if (typeof value.isEnabled !== 'boolean') {
+        throw new TypeError(`"isEnabled" must be a bool, not ${JSON.stringify(value.isEnabled)}`);
+      }
+      this.isEnabled = value.isEnabled;
+    }
+    if (value.interstitialDelay != null) {
+      this.pacer.setInterstitialInterval(requireInteger(value.interstitialDelay, 'interstitialDelay'));
+    }
+    if (value.splashDelayMin != null && value.splashDelayMax != null) {
+      const min = requireInteger(value.splashDelayMin, 'splashDelayMin');
+      const max = requireInteger(value.splashDelayMax, 'splashDelayMax');
+      this.splashDelays.add(randomIntInRange(min, max));
+    }
+  }
+
+  private armReping(): void {
+    this.cancelReping();
+    if (this.disposed) return;
+    this.repingTimer = setTimeout(() => {
+      this.repingTimer = null;
+      void this.ping();
+    }, REPING_DELAY_MS);
+  }
+
+  private cancelReping(): void {
+    if (this.repingTimer !== null) clearTimeout(this.repingTimer);
+    this.repingTimer = null;
+  }
+}
+
+/** Called when the app root goes away: closes the splash delays and stops the service. */
+export function disposePingService(): void {
+  PingService.instance?.dispose();
+}
