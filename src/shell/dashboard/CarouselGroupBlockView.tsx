@@ -1,0 +1,82 @@
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppConfig } from '@/app/AppConfigContext';
+import { type CarouselGroupBlock, type DashboardItem, spanOf } from '@/config/DashboardItem';
+import { resolveGridItems } from '@/config/resolveGridItem';
+
+import { KeptScrollOffset } from './KeptScrollOffset';
+import { layoutStaggered } from './staggeredLayout';
+
+/** Height of the strip as a share of its width: 3.76 of 4 cells. */
+export const CAROUSEL_HEIGHT_FACTOR = 3.76 / 4;
+export const CAROUSEL_ROWS = 2;
+
+export interface CarouselGroupBlockViewProps {
+  readonly block: CarouselGroupBlock;
+  /** The width the grid gives the block. */
+  readonly width: number;
+  readonly renderItem: (item: DashboardItem, size: { width: number; height: number }) => ReactNode;
+}
+
+/**
+ * A horizontal strip of two rows. Its references are resolved once per mounted strip, and it
+ * keeps one scroll position for as long as it is mounted, so a rebuild of the dashboard does
+ * not send it back to its start.
+ */
+export function CarouselGroupBlockView({ block, width, renderItem }: CarouselGroupBlockViewProps) {
+  const config = useAppConfig();
+  const [items] = useState(() => resolveGridItems(block.items, config));
+  const [kept] = useState(() => new KeptScrollOffset('x'));
+  const scrollRef = useRef<ScrollView>(null);
+  const current = useRef(0);
+  const height = CAROUSEL_HEIGHT_FACTOR * width;
+
+  // Laid out sideways: the strip's height is the cross axis, its two rows the cells.
+  const layout = useMemo(
+    () => layoutStaggered({ spans: items.map(spanOf), columns: CAROUSEL_ROWS, width: height }),
+    [items, height],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    current.current = event.nativeEvent.contentOffset.x;
+    kept.record(current.current);
+  };
+
+  return (
+    <View style={[styles.box, { width, height }]} testID="carousel">
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        style={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={() => kept.restore(scrollRef.current, current.current)}
+        testID="carousel-strip"
+      >
+        <View style={{ width: layout.height, height }}>
+          {items.map((item, index) => {
+            const box = layout.boxes[index];
+            const size = { width: box.height ?? 0, height: box.width };
+            return (
+              <View
+                key={`${item.key}-${index}`}
+                style={[styles.cell, { left: box.y, top: box.x, ...size }]}
+                testID="carousel-item"
+              >
+                {renderItem(item, size)}
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  strip: { flex: 1 },
+  cell: { position: 'absolute' },
+});

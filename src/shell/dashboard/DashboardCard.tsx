@@ -1,0 +1,70 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type DashboardCardValues } from '@/config/DashboardItem';
+import { type AppTheme } from '@/config/theme/AppTheme';
+import { argbToCss } from '@/config/theme/colors';
+
+import { assetSource, marginOf, outlineOf, textStyleOrTheme } from './cardStyles';
+
+export interface DashboardCardProps {
+  readonly card: DashboardCardValues;
+  readonly theme: AppTheme;
+  /** None draws a card that does not react to taps. */
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+/**
+ * The common card: the image covers it and the text area sits at the bottom. Configured titles
+ * are often fully transparent; they still take their space and are still read aloud.
+ */
+export function DashboardCard({ card, theme, onTap, testID }: DashboardCardProps) {
+  const label = card.subtitle ? `${card.title}, ${card.subtitle}` : card.title;
+  const frame = [
+    styles.card,
+    marginOf(card.padding),
+    outlineOf(card.shape),
+    { backgroundColor: argbToCss(card.cardColor) },
+  ];
+  const content = (
+    <>
+      <Image
+        source={assetSource(card.image)}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+        testID={testID ? `${testID}-image` : undefined}
+      />
+      <View style={[styles.textArea, { backgroundColor: argbToCss(card.textAreaColor) }]}>
+        <Text style={textStyleOrTheme(card.titleStyle, theme, 'titleLarge')}>{card.title}</Text>
+        <View style={styles.gap} />
+        <Text style={textStyleOrTheme(card.subtitleStyle, theme, 'titleSmall')}>{card.subtitle}</Text>
+      </View>
+    </>
+  );
+  if (!onTap) {
+    return (
+      <View style={frame} accessible accessibilityLabel={label} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [frame, pressed && styles.pressed]}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'stretch', elevation: 0 },
+  pressed: { opacity: 0.85 },
+  textArea: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15, alignItems: 'flex-start' },
+  gap: { height: 2.5 },
+});

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type DashboardItem } from '@/config/DashboardItem';
+import { type AppTheme } from '@/config/theme/AppTheme';
+
+import { DashboardTileGrid } from './DashboardTileGrid';
+
+const listIds = new WeakMap<readonly DashboardItem[], number>();
+let nextListId = 0;
+
+/** A key per list object, so a new list gives the tile grid a new state. */
+function listKey(items: readonly DashboardItem[]): string {
+  let id = listIds.get(items);
+  if (id === undefined) {
+    nextListId += 1;
+    id = nextListId;
+    listIds.set(items, id);
+  }
+  return `grid-${id}`;
+}
+
+export interface DashboardGridProps {
+  readonly items: readonly DashboardItem[];
+  readonly columns: number;
+  readonly theme: AppTheme;
+}
+
+/** The grid at the width its parent gives it (the window's until the first layout). */
+export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (width === null || Math.abs(measured - width) >= 0.5) setWidth(measured);
+  };
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="dashboard-grid">
+      <DashboardTileGrid key={listKey(items)} items={items} columns={columns} width={width ?? window.width} theme={theme} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch' },
+});

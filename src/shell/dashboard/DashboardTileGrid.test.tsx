@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentType, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppConfigContext } from '@/app/AppConfigContext';
+import { type DashboardItem } from '@/config/DashboardItem';
+
+import { type DashboardActions, DashboardActionsContext } from './DashboardActions';
+import { DashboardTileGrid } from './DashboardTileGrid';
+import { dashboardFixture } from './dashboardFixtures';
+import { NativeAdCardViewContext, type NativeAdCardViewProps } from './NativeAdSlot';
+
+const W = 400;
+
+function recordingActions() {
+  const opened: string[] = [];
+  const launched: string[] = [];
+  const actions: DashboardActions = {
+    openPage: (page) => opened.push(page.route),
+    launchUrl: (url) => launched.push(url),
+  };
+  return { actions, opened, launched };
+}
+
+/** An ad card that fails only when told to, so a test picks which one. */
+function FailOnPress({ card, onFailed }: NativeAdCardViewProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`fail ${card.key}`} onPress={() => onFailed({ card })}>
+      <Text>{card.key}</Text>
+    </Pressable>
+  );
+}
+
+function renderGrid(
+  items: readonly DashboardItem[],
+  { adView, actions = recordingActions().actions }: { adView?: ComponentType<NativeAdCardViewProps>; actions?: DashboardActions } = {},
+) {
+  const fixture = dashboardFixture();
+  const tree = (grid: ReactElement) => (
+    <AppConfigContext.Provider value={fixture.config}>
+      <DashboardActionsContext.Provider value={actions}>
+        {adView ? <NativeAdCardViewContext.Provider value={adView}>{grid}</NativeAdCardViewContext.Provider> : grid}
+      </DashboardActionsContext.Provider>
+    </AppConfigContext.Provider>
+  );
+  const grid = (list: readonly DashboardItem[]) => (
+    <DashboardTileGrid items={list} columns={4} width={W} theme={fixture.config.theme} />
+  );
+  const utils = render(tree(grid(items)));
+  return { ...utils, rerenderGrid: (list: readonly DashboardItem[]) => utils.rerender(tree(grid(list))) };
+}
+
+const cellKinds = () =>
+  screen.getByTestId('dashboard-tile-grid').children.map((child) => (typeof child === 'string' ? child : child.props.testID) as string);
+
+const boxOf = (testID: string, index = 0) => {
+  const style = StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
+  return { left: style.left, top: style.top, width: style.width, height: style.height };
+};
+
+/** Gives every fit cell (titles, carousel) a measured height, as a layout pass would. */
+function layOutFitCells(heights: { title: number; carousel: number }) {
+  for (const title of screen.getAllByTestId('dashboard-item-sectionTitle')) {
+    fireEvent(title, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: heights.title } } });
+  }
+  for (const carousel of screen.queryAllByTestId('dashboard-item-carouselGroup')) {
+    fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: heights.carousel } } });
+  }
+}
+
+describe('DashboardTileGrid', () => {
+  test('lays items out in order in four columns: titles three wide, tiles in pairs, ads and the link card full width', () => {
+    const { items } = dashboardFixture();
+    renderGrid(items, { adView: FailOnPress });
+    layOutFitCells({ title: 70, carousel: 376 });
+    expect(cellKinds()).toEqual([
+      'dashboard-item-sectionTitle',
+      'dashboard-item-carouselGroup',
+      'dashboard-item-sectionTitle',
+      'dashboard-item-pageTile',
+      'dashboard-item-pageTile',
+      'dashboard-item-nativeAdCard',
+      'dashboard-item-pageTile',
+      'dashboard-item-pageTile',
+      'dashboard-item-nativeAdCard',
+      'dashboard-item-linkCard',
+    ]);
+    expect(boxOf('dashboard-item-sectionTitle', 0)).toEqual({ left: 0, top: 0, width: 300, height: undefined });
+    expect(boxOf('dashboard-item-carouselGroup')).toEqual({ left: 0, top: 70, width: 400, height: undefined });
+    expect(boxOf('dashboard-item-sectionTitle', 1)).toMatchObject({ left: 0, top: 446, width: 300 });
+    expect(boxOf('dashboard-item-pageTile', 0)).toEqual({ left: 0, top: 516, width: 200, height: 100 });
+    expect(boxOf('dashboard-item-pageTile', 1)).toEqual({ left: 200, top: 516, width: 200, height: 100 });
+    expect(boxOf('dashboard-item-nativeAdCard', 0)).toEqual({ left: 0, top: 616, width: 400, height: 300 });
+    expect(boxOf('dashboard-item-linkCard')).toEqual({ left: 0, top: 1316, width: 400, height: 100 });
+  });
+
+  test('a native-ad failure removes exactly that card and the rest move up; a second failure removes the second', () => {
+    const { items } = dashboardFixture();
+    renderGrid(items, { adView: FailOnPress });
+    layOutFitCells({ title: 70, carousel: 376 });
+    const adTop = boxOf('dashboard-item-nativeAdCard', 0).top;
+
+    fireEvent.press(screen.getByLabelText('fail nativeadcard-1'));
+    expect(screen.queryByLabelText('fail nativeadcard-1')).toBeNull();
+    expect(screen.getByLabelText('fail nativeadcard-2')).toBeTruthy();
+    expect(cellKinds().filter((kind) => kind === 'dashboard-item-pageTile')).toHaveLength(4);
+    // The third tile takes the removed card's place.
+    expect(boxOf('dashboard-item-pageTile', 2)).toEqual({ left: 0, top: adTop, width: 200, height: 100 });
+    expect(boxOf('dashboard-item-nativeAdCard', 0)).toEqual({ left: 0, top: adTop + 100, width: 400, height: 300 });
+
+    fireEvent.press(screen.getByLabelText('fail nativeadcard-2'));
+    expect(cellKinds().slice(-3)).toEqual([
+      'dashboard-item-pageTile',
+      'dashboard-item-pageTile',
+      'dashboard-item-linkCard',
+    ]);
+    expect(boxOf('dashboard-item-linkCard')).toEqual({ left: 0, top: adTop + 100, width: 400, height: 100 });
+  });
+
+  test('the removal leaves the list it was given unchanged', () => {
+    const { items } = dashboardFixture();
+    const before = [...items];
+    renderGrid(items, { adView: FailOnPress });
+    fireEvent.press(screen.getByLabelText('fail nativeadcard-1'));
+    expect(items).toEqual(before);
+  });
+
+  test('without an ad view, every native-ad card reports failure at once and leaves no empty slot', () => {
+    const { items } = dashboardFixture();
+    renderGrid(items);
+    expect(screen.queryAllByTestId('dashboard-item-nativeAdCard')).toHaveLength(0);
+    expect(cellKinds().at(-1)).toBe('dashboard-item-linkCard');
+    expect(boxOf('dashboard-item-linkCard').top).toBe(boxOf('dashboard-item-pageTile', 3).top + 100);
+  });
+
+  test('a failure notice for a card that is not in the grid changes nothing', () => {
+    const fixture = dashboardFixture();
+    const stray = { ...(fixture.items[5] as object) } as NativeAdCardViewProps['card'];
+    let fail: NativeAdCardViewProps['onFailed'] = () => {};
+    const Capture = ({ onFailed }: NativeAdCardViewProps) => {
+      fail = onFailed;
+      return null;
+    };
+    renderGrid(fixture.items, { adView: Capture });
+    act(() => fail({ card: stray }));
+    expect(screen.getAllByTestId('dashboard-item-nativeAdCard')).toHaveLength(2);
+  });
+
+  test('a new list object starts the grid over, with its ad cards back', () => {
+    const { items } = dashboardFixture();
+    const { rerenderGrid } = renderGrid(items, { adView: FailOnPress });
+    fireEvent.press(screen.getByLabelText('fail nativeadcard-1'));
+    rerenderGrid(items);
+    expect(screen.getAllByTestId('dashboard-item-nativeAdCard')).toHaveLength(1);
+  });
+
+  test('an empty list gives an empty grid', () => {
+    renderGrid([]);
+    expect(cellKinds()).toEqual([]);
+    expect(StyleSheet.flatten(screen.getByTestId('dashboard-tile-grid').props.style).height).toBe(0);
+  });
+
+  test('page tiles open their page, the link card its address, and both are labelled by their titles', () => {
+    const recorder = recordingActions();
+    const fixture = dashboardFixture();
+    renderGrid(fixture.items, { actions: recorder.actions });
+    fireEvent.press(screen.getByLabelText('Page 2'));
+    fireEvent.press(screen.getByLabelText('Link Card'));
+    expect(recorder.opened).toEqual([fixture.pages[1].route]);
+    expect(recorder.launched).toEqual(['https://store.example/app']);
+  });
+
+  test('transparent titles are still there to take their space and be read', () => {
+    renderGrid(dashboardFixture().items);
+    const title = screen.getByText('Link Card');
+    expect(StyleSheet.flatten(title.props.style).color).toBe('rgba(0, 0, 0, 0)');
+  });
+});
+
+describe('the carousel', () => {
+  const stripSize = () => ({ width: W, height: 0.94 * W });
+
+  test('is as wide as the grid and 0.94 of it high, its tiles one row of both rows high and half that wide', () => {
+    renderGrid(dashboardFixture().items);
+    expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style)).toMatchObject(stripSize());
+    const cells = screen.getAllByTestId('carousel-item').map((cell) => StyleSheet.flatten(cell.props.style));
+    expect(cells.map(({ left, top, width, height }) => ({ left, top, width, height }))).toEqual([
+      { left: 0, top: 0, width: 0.47 * W, height: 0.94 * W },
+      { left: 0.47 * W, top: 0, width: 0.47 * W, height: 0.94 * W },
+      { left: 0.94 * W, top: 0, width: 0.47 * W, height: 0.94 * W },
+    ]);
+    expect(screen.getAllByTestId('gallery-tile-count').map((count) => count.props.children)).toEqual(['1', '1', '1']);
+  });
+
+  test('keeps its one scroll view and position when the dashboard rebuilds', () => {
+    const { items } = dashboardFixture();
+    const { rerenderGrid } = renderGrid(items);
+    const strip = () => screen.UNSAFE_getByType(ScrollView);
+    const first = strip().instance;
+    fireEvent.scroll(screen.getByTestId('carousel-strip'), {
+      nativeEvent: { contentOffset: { x: 300, y: 0 }, contentSize: { width: 564, height: 376 }, layoutMeasurement: stripSize() },
+    });
+    rerenderGrid(items);
+    fireEvent(screen.getByTestId('carousel-strip'), 'contentSizeChange', 564, 376);
+    expect(strip().instance).toBe(first);
+    const scrollTo = strip().instance.scrollTo as jest.Mock;
+    expect(scrollTo.mock.calls.filter(([options]) => options?.x !== 300)).toEqual([]);
+  });
+});

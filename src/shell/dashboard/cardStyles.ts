@@ -1,0 +1,52 @@
+import { type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
+
+import {
+  type AppTheme,
+  type EdgeInsets,
+  type RoundedShape,
+  type TextStyleSpec,
+  type TextThemeSlot,
+} from '@/config/theme/AppTheme';
+import { argbToCss } from '@/config/theme/colors';
+
+type FontWeight = NonNullable<TextStyle['fontWeight']>;
+
+/** A configured text style as a React Native style; colours stay exact, even fully transparent. */
+export function textStyleOf(spec: TextStyleSpec): TextStyle {
+  const style: TextStyle = {};
+  if (spec.fontFamily !== undefined) style.fontFamily = spec.fontFamily;
+  if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
+  if (spec.fontWeight !== undefined) style.fontWeight = String(spec.fontWeight) as FontWeight;
+  if (spec.fontStyle !== undefined) style.fontStyle = spec.fontStyle;
+  if (spec.color !== undefined) style.color = argbToCss(spec.color);
+  return style;
+}
+
+/** The configured style, or the theme's slot in the on-surface colour when none is configured. */
+export function textStyleOrTheme(spec: TextStyleSpec | null, theme: AppTheme, slot: TextThemeSlot): TextStyle {
+  if (spec) return textStyleOf(spec);
+  return textStyleOf({ ...theme.textTheme[slot], color: theme.colorScheme.onSurface });
+}
+
+export function marginOf(insets: EdgeInsets): ViewStyle {
+  return { marginLeft: insets.left, marginTop: insets.top, marginRight: insets.right, marginBottom: insets.bottom };
+}
+
+export function paddingOf(insets: EdgeInsets): ViewStyle {
+  return { paddingLeft: insets.left, paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom };
+}
+
+export function outlineOf(shape: RoundedShape): ViewStyle {
+  const drawn = shape.side.style === 'solid';
+  return {
+    borderRadius: shape.radius,
+    borderWidth: drawn ? shape.side.width : 0,
+    borderColor: argbToCss(shape.side.color),
+    borderStyle: 'solid',
+  };
+}
+
+/** Packaged images ("downloaded_assets/...") are served from the site root of the browser build. */
+export function assetSource(path: string): ImageSourcePropType {
+  return { uri: path.startsWith('/') ? path : `/${path}` };
+}
