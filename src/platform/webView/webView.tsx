@@ -1,0 +1,278 @@
+// Browser: no native web view, so an iframe of ours; packaged pages are same-origin and get their navigations intercepted.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isPackagedFile, packagedFileUrl, packagedPathOfUrl } from './packagedUrls';
+import {
+  type NavigationDecision,
+  type NavigationRequest,
+  type WebViewController,
+  type WebViewProps,
+  type WebViewSource,
+} from './types';
+
+interface HistoryEntry {
+  /** What the iframe loads. */
+  readonly src: string;
+  /** What `currentUrl` reports: the asset path of a packaged file, else the address. */
+  readonly shown: string;
+  readonly packagedPath: string | null;
+}
+
+function entryOf(source: WebViewSource): HistoryEntry {
+  if (source.kind === 'file') {
+    return { src: packagedFileUrl(source.path), shown: source.path, packagedPath: source.path };
+  }
+  return { src: source.url, shown: source.url, packagedPath: null };
+}
+
+function entryForAddress(url: string): HistoryEntry {
+  const packagedPath = packagedPathOfUrl(url);
+  return packagedPath !== null ? { src: url, shown: packagedPath, packagedPath } : { src: url, shown: url, packagedPath };
+}
+
+type Failure = { code: number; description: string } | null;
+
+// A packaged file must be one of ours and answer; a web address must at least be reachable.
+async function checkReachable(entry: HistoryEntry): Promise<Failure> {
+  try {
+    if (entry.packagedPath !== null) {
+      if (!isPackagedFile(entry.packagedPath)) return { code: 404, description: 'Not a packaged file' };
+      const response = await fetch(entry.src, { method: 'HEAD', cache: 'no-store' });
+      return response.ok ? null : { code: response.status, description: `HTTP ${response.status}` };
+    }
+    await fetch(entry.src, { mode: 'no-cors', cache: 'no-store' });
+    return null;
+  } catch (error) {
+    return { code: -2, description: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+// Written absolute addresses are passed on as written (a capital scheme stays); relative ones resolved.
+function addressOf(written: string | null, resolved: string): string {
+  const raw = written?.trim() ?? '';
+  return /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(raw) ? raw : resolved;
+}
+
+function isWebAddress(url: string): boolean {
+  return /^https?:/i.test(url);
+}
+
+function sameDocument(url: string, doc: Document): boolean {
+  try {
+    const target = new URL(url, doc.baseURI);
+    const current = new URL(doc.URL);
+    return target.hash !== '' && target.origin === current.origin && target.pathname === current.pathname && target.search === current.search;
+  } catch {
+    return false;
+  }
+}
+
+export function WebView({
+  source,
+  testID,
+  onCreated,
+  onProgress,
+  onLoadFinished,
+  onLoadError,
+  onNavigation,
+}: WebViewProps) {
+  const history = useRef<HistoryEntry[]>([]);
+  const index = useRef(-1);
+  // Bumped on every load so the iframe is created afresh: a new iframe adds nothing to the
+  // browser's own history, which stays the app's.
+  const [shown, setShown] = useState<{ entry: HistoryEntry; token: number } | null>(null);
+  const token = useRef(0);
+  const mounted = useRef(true);
+  const callbacks = useRef({ onProgress, onLoadFinished, onLoadError, onNavigation });
+  callbacks.current = { onProgress, onLoadFinished, onLoadError, onNavigation };
+
+  const show = useCallback(async (entry: HistoryEntry) => {
+    token.current += 1;
+    const mine = token.current;
+    callbacks.current.onProgress(10);
+    const failure = await checkReachable(entry);
+    if (!mounted.current || mine !== token.current) return;
+    if (failure) {
+      setShown(null);
+      callbacks.current.onLoadError({ url: entry.shown, ...failure });
+      return;
+    }
+    setShown({ entry, token: mine });
+  }, []);
+
+  const push = useCallback(
+    (entry: HistoryEntry) => {
+      history.current = [...history.current.slice(0, index.current + 1), entry];
+      index.current = history.current.length - 1;
+      return show(entry);
+    },
+    [show],
+  );
+
+  const controller = useMemo<WebViewController>(
+    () => ({
+      loadFile: (path) => push(entryOf({ kind: 'file', path })),
+      loadUrl: (url) => push(entryOf({ kind: 'url', url })),
+      async reload() {
+        const entry = history.current[index.current];
+        if (entry) await show(entry);
+      },
+      async currentUrl() {
+        return history.current[index.current]?.shown ?? null;
+      },
+      async canGoBackOrForward(steps) {
+        const target = index.current + steps;
+        return target >= 0 && target < history.current.length;
+      },
+      async goBackOrForward(steps) {
+        const target = index.current + steps;
+        if (target < 0 || target >= history.current.length) return;
+        index.current = target;
+        await show(history.current[target]);
+      },
+    }),
+    [push, show],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    onCreated(controller);
+    void push(entryOf(source));
+    return () => {
+      mounted.current = false;
+    };
+    // The first source only: later loads go through the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Offers a navigation the page started; performs it in place when allowed. */
+  const offer = useCallback(
+    (url: string, resolved: string): void => {
+      const packagedPath = packagedPathOfUrl(resolved);
+      const request: NavigationRequest = { url, packagedPath, isMainFrame: true };
+      const decision: NavigationDecision = callbacks.current.onNavigation(request);
+      if (decision !== 'navigate') return;
+      if (packagedPath !== null || isWebAddress(resolved)) void push(entryForAddress(resolved));
+      // Other allowed schemes have nothing an iframe could show; they end here.
+    },
+    [push],
+  );
+
+  const attach = useCallback(
+    (frame: HTMLIFrameElement) => {
+      let doc: Document | null = null;
+      let win: Window | null = null;
+      try {
+        doc = frame.contentDocument;
+        win = frame.contentWindow;
+      } catch {
+        return; // cross-origin: load events only
+      }
+      if (!doc || !win) return;
+      const document = doc;
+      const frameWindow = win;
+
+      document.addEventListener(
+        'click',
+        (event) => {
+          const target = event.target as Element | null;
+          const anchor = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null;
+          if (!anchor) return;
+          const written = anchor.getAttribute('href');
+          if (written !== null && written.trim().startsWith('#') && sameDocument(anchor.href, document)) {
+            event.preventDefault();
+            const id = decodeURIComponent(written.trim().slice(1));
+            document.getElementById(id)?.scrollIntoView();
+            return;
+          }
+          event.preventDefault();
+          offer(addressOf(written, anchor.href), anchor.href);
+        },
+        true,
+      );
+
+      document.addEventListener(
+        'submit',
+        (event) => {
+          const form = event.target as HTMLFormElement | null;
+          if (!form || typeof form.action !== 'string') return;
+          event.preventDefault();
+          const resolved = new URL(form.action, document.baseURI);
+          if ((form.method || 'get').toLowerCase() === 'get') {
+            const data = new FormData(form);
+            resolved.search = new URLSearchParams(
+              [...data.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : value.name]),
+            ).toString();
+          }
+          offer(addressOf(form.getAttribute('action'), resolved.href), resolved.href);
+        },
+        true,
+      );
+
+      frameWindow.open = (url?: string | URL, _target?: string, _features?: string) => {
+        if (url === undefined || url === '') return null;
+        const written = String(url);
+        let resolved = written;
+        try {
+          resolved = new URL(written, document.baseURI).href;
+        } catch {
+          // left as written; the decision sees it unchanged
+        }
+        offer(addressOf(written, resolved), resolved);
+        return null;
+      };
+
+      // Location changes by script: the Navigation API offers them before they happen.
+      const navigation = (frameWindow as Window & { navigation?: EventTarget }).navigation;
+      navigation?.addEventListener('navigate', (event) => {
+        const navigate = event as NavigateEvent;
+        if (!navigate.cancelable || navigate.hashChange || navigate.navigationType === 'traverse') return;
+        if (navigate.downloadRequest !== null) return;
+        navigate.preventDefault();
+        if (navigate.navigationType === 'reload') {
+          void controller.reload();
+          return;
+        }
+        offer(navigate.destination.url, navigate.destination.url);
+      });
+    },
+    [controller, offer],
+  );
+
+  const onFrameLoad = useCallback(
+    (frame: HTMLIFrameElement, entry: HistoryEntry, mine: number) => {
+      if (mine !== token.current) return;
+      attach(frame);
+      callbacks.current.onProgress(100);
+      callbacks.current.onLoadFinished(entry.shown);
+    },
+    [attach],
+  );
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      {shown && (
+        <iframe
+          key={shown.token}
+          src={shown.entry.src}
+          title={shown.entry.shown}
+          data-testid={testID ? `${testID}-frame` : undefined}
+          data-shown={shown.entry.shown}
+          // No top-level navigation from inside the frame: the app stays the page.
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
+          style={frameStyle}
+          onLoad={(event) => onFrameLoad(event.currentTarget, shown.entry, shown.token)}
+        />
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+});
+
+export const webViewPort = { WebView } satisfies { WebView: (props: WebViewProps) => unknown };
