@@ -1,7 +1,11 @@
 // Where the browser build serves the packaged files: at their asset path under the site root.
+import { isPackagedFile, packagedFileUrl as servedUrl } from '@/config/assetManifest';
 
+export { isPackagedFile };
+
+/** The served address of a packaged file; a path that is not one gets an address that fails. */
 export function packagedFileUrl(path: string): string {
-  return '/' + path.split('/').map(encodeURIComponent).join('/');
+  return servedUrl(path) ?? '/' + path.split('/').map(encodeURIComponent).join('/');
 }
 
 /** The asset path of a same-origin address (everything we serve is packaged), else null. */
@@ -19,8 +23,4 @@ export function packagedPathOfUrl(url: string): string | null {
   } catch {
     return parsed.pathname.replace(/^\//, '');
   }
-}
-
-export function isPackagedFile(path: string): boolean {
-  return path.startsWith('downloaded_assets/') || path.startsWith('assets/');
 }
