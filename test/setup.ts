@@ -8,3 +8,9 @@ for (const line of require('node:fs').readFileSync(require('node:path').join(__d
   const match = /^\s*(EXPO_PUBLIC_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
   if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
 }
+
+// expo-asset ships inside expo's own node_modules, out of reach of expo-font's require here.
+jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), { virtual: true });
+
+// The safe area's native module is absent in Jest: its shipped mock gives fixed metrics.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

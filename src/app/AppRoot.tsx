@@ -1,54 +1,105 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppConfig } from '@/config/AppConfig';
-import { type DashboardItem } from '@/config/DashboardItem';
-import { DashboardRouteEntry } from '@/config/RouteEntry';
-import { dashboardItems } from '@/config/resolveGridItem';
+import { type AppTheme } from '@/config/theme/AppTheme';
+import { crashReporter as defaultCrashReporter } from '@/platform/crashReporter/crashReporter';
+import { type CrashReporter } from '@/platform/crashReporter/types';
+import { IS_WEB } from '@/platform/flags';
+import { type OrientationPort } from '@/platform/orientation/types';
+import { setupPushNotifications } from '@/services/push/setupPushNotifications';
+import { RateAppService } from '@/services/rateApp/RateAppService';
+import { setupShopProviders } from '@/services/shopProviders/shopProviders';
+import { appNavigator, navigationRef, type RootParamList, UNNAMED_SCREENS } from '@/shell/appNavigator';
+import { cssColor } from '@/shell/cssColor';
+import { PlaybackContext } from '@/shell/PlaybackContext';
+import { PlaybackCubit } from '@/shell/PlaybackCubit';
+import { routeLinking } from '@/shell/routeLinking';
+import { SnackBarHost } from '@/shell/SnackBar';
+import { UnnamedScreenHost } from '@/shell/UnnamedScreenHost';
+import { useRouteObservers } from '@/shell/useRouteObservers';
 
-import { AppConfigContext, useAppConfig } from './AppConfigContext';
+import { AppConfigContext } from './AppConfigContext';
+import { buildNavigatorObservers } from './navigatorObservers';
+import { buildRouteTable } from './routeTable';
 
-function itemTitle(item: DashboardItem): string {
-  switch (item.kind) {
-    case 'galleryTile':
-      return item.tile.title;
-    case 'nativeAdCard':
-      return 'Native ad';
-    case 'carouselGroup':
-      return 'Carousel';
-    default:
-      return item.title;
-  }
+const Stack = createNativeStackNavigator<RootParamList>();
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Tests inject fakes; the app uses the platform's own. */
+  readonly crashReporter?: CrashReporter;
+  readonly orientation?: OrientationPort;
 }
 
-/** Home view until the dashboard screen exists: the dashboard's items in display order. */
-function HomePlaceholder() {
-  const config = useAppConfig();
-  const home = config.pages.find((entry) => entry.page.route === config.homeRoute);
-  const items = home instanceof DashboardRouteEntry ? dashboardItems(home.page, config) : [];
-  return (
-    <ScrollView style={styles.fill} testID="home-screen">
-      <Text style={styles.heading} accessibilityRole="header">
-        {home?.page.title ?? config.title}
-      </Text>
-      {items.map((item, index) => (
-        <View key={index} testID="home-item">
-          <Text style={styles.item}>{itemTitle(item)}</Text>
-        </View>
-      ))}
-    </ScrollView>
+/** The navigator's colours from the app theme, so nothing flashes white between pages. */
+export function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: cssColor(theme.colorScheme.primary),
+      background: cssColor(theme.scaffoldBackgroundColor),
+      card: cssColor(theme.colorScheme.surface),
+      text: cssColor(theme.colorScheme.onBackground),
+      notification: cssColor(theme.colorScheme.secondary),
+    },
+  };
+}
+
+/** Made once per app root: the init step's set-up calls and the app-wide playback state. */
+function createRootState(config: AppConfig, orientation: OrientationPort | undefined) {
+  RateAppService.instance.setupRateApp(config);
+  setupPushNotifications(appNavigator, config.pages);
+  setupShopProviders(config);
+  return { playback: new PlaybackCubit(orientation) };
+}
+
+export function AppRoot({ config, crashReporter = defaultCrashReporter, orientation }: AppRootProps) {
+  const [{ playback }] = useState(() => createRootState(config, orientation));
+  const routes = useMemo(() => buildRouteTable(config.pages), [config]);
+  const observers = useMemo(
+    () => buildNavigatorObservers(config, playback, crashReporter),
+    [config, playback, crashReporter],
   );
-}
+  const { onReady, onStateChange } = useRouteObservers(observers);
+  const linking = useMemo(() => routeLinking([...routes.keys()], config.homeRoute), [routes, config.homeRoute]);
+  const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
 
-export function AppRoot({ config }: { config: AppConfig }) {
   return (
     <AppConfigContext.Provider value={config}>
-      <HomePlaceholder />
+      <PlaybackContext.Provider value={playback}>
+        <SafeAreaProvider>
+          <View style={styles.fill} testID="app-root">
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              linking={IS_WEB ? linking : undefined}
+              documentTitle={{ formatter: () => config.title }}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                {[...routes].map(([route, build]) => (
+                  <Stack.Screen key={route} name={route}>
+                    {build}
+                  </Stack.Screen>
+                ))}
+                {UNNAMED_SCREENS.map((name) => (
+                  <Stack.Screen key={name} name={name} component={UnnamedScreenHost} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SnackBarHost theme={config.theme} />
+          </View>
+        </SafeAreaProvider>
+      </PlaybackContext.Provider>
     </AppConfigContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#2E3131' },
-  heading: { color: '#FFFFFF', fontSize: 21, fontWeight: '700', padding: 16 },
-  item: { color: '#FFFFFF', fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

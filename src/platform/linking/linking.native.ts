@@ -1,0 +1,10 @@
+import * as Linking from 'expo-linking';
+
+import { type UrlLauncher } from './types';
+
+export const urlLauncher = {
+  canLaunch: (url) => Linking.canOpenURL(url),
+  async launch(url) {
+    await Linking.openURL(url);
+  },
+} satisfies UrlLauncher;

@@ -1,0 +1,15 @@
+import { type PlaybackCubit } from './PlaybackCubit';
+import { type ObservedRoute, type RouteObserver } from './RouteObserver';
+
+/** Tells the playback state which route is shown now. */
+export class MediaRouteObserver implements RouteObserver {
+  constructor(private readonly cubit: PlaybackCubit) {}
+
+  didPush(route: ObservedRoute): void {
+    this.cubit.onRouteChanged(route.name);
+  }
+
+  didPop(_route: ObservedRoute, previous: ObservedRoute | null): void {
+    this.cubit.onRouteChanged(previous?.name ?? null);
+  }
+}

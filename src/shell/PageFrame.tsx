@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppConfig } from '@/app/AppConfigContext';
+import { type AppBarAction } from '@/config/AppBarAction';
+import { ABOUT_ROUTE, type PageDefinition, SearchType } from '@/config/PageDefinition';
+import { type AppTheme } from '@/config/theme/AppTheme';
+import { RateAppService } from '@/services/rateApp/RateAppService';
+
+import { aboutAction, searchAction } from './appBarActions';
+import { appBarElevation, appBarTextTheme } from './appBarStyle';
+import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
+import { frameSlots } from './frameSlots';
+import { type LeadingButton, PageAppBar } from './PageAppBar';
+
+export interface PageFrameProps {
+  readonly page: PageDefinition;
+  readonly body: ReactNode;
+  /** Replaces the banner block as the bottom bar. */
+  readonly bottomBar?: ReactNode;
+  /** Replaces the configured drawer (only pages with the "drawer" style have one). */
+  readonly drawer?: (props: { readonly close: () => void }) => ReactNode;
+  readonly testID?: string;
+}
+
+/** The theme a page is drawn in: its own, else the app's. */
+export function pageTheme(page: PageDefinition, appTheme: AppTheme): AppTheme {
+  return page.theme ?? appTheme;
+}
+
+/** Search first (when the page searches), then the page's own actions, then About (not on About). */
+export function frameActions(page: PageDefinition, openSearch: () => void): AppBarAction[] {
+  const actions: AppBarAction[] = [];
+  if (page.searchType !== SearchType.none) actions.push(searchAction(openSearch));
+  actions.push(...page.actions);
+  if (page.route !== ABOUT_ROUTE) actions.push(aboutAction());
+  return actions;
+}
+
+function useLeading(page: PageDefinition, openDrawer: () => void): LeadingButton {
+  const navigation = useNavigation();
+  if (page.navigationStyle === 'none') return null;
+  if (page.navigationStyle === 'drawer') return { kind: 'drawer', onPress: openDrawer };
+  return navigation.canGoBack() ? { kind: 'back', onPress: () => navigation.goBack() } : null;
+}
+
+/** The scaffold of a page: theme, background, app bar, body or search results, drawer, bottom bar. */
+export function PageFrame({ page, body, bottomBar, drawer, testID }: PageFrameProps) {
+  const config = useAppConfig();
+  const theme = pageTheme(page, config.theme);
+  const search = frameSlots.usePageSearch(page);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const leading = useLeading(page, () => setDrawerOpen(true));
+
+  // After every build: the rate prompt decides itself whether it is due.
+  useEffect(() => {
+    RateAppService.instance.showRateDialogIfDue();
+  });
+
+  const hasDrawer = page.navigationStyle === 'drawer';
+  const renderDrawer = drawer ?? frameSlots.drawer;
+  const close = () => setDrawerOpen(false);
+  const showResults = search.results !== null && search.results !== undefined;
+
+  return (
+    <DecoratedBox
+      testID={testID ?? 'page-frame'}
+      decoration={backgroundDecoration({ color: theme.scaffoldBackgroundColor })}
+      style={styles.fill}
+    >
+      <PageAppBar
+        title={page.title}
+        theme={theme}
+        leading={leading}
+        actions={frameActions(page, search.open)}
+        elevation={appBarElevation(theme)}
+        textTheme={appBarTextTheme(theme)}
+        searchOverlay={search.overlay}
+      />
+      <View style={styles.content}>
+        <View
+          style={[styles.fill, showResults && styles.hidden]}
+          pointerEvents={showResults ? 'none' : 'auto'}
+          accessibilityElementsHidden={showResults}
+          importantForAccessibility={showResults ? 'no-hide-descendants' : 'auto'}
+        >
+          {body}
+        </View>
+        {showResults ? <View style={StyleSheet.absoluteFill}>{search.results}</View> : null}
+      </View>
+      <View testID="page-bottom-bar">{bottomBar ?? frameSlots.bannerBlock(page)}</View>
+      {hasDrawer && drawerOpen ? (
+        <View style={StyleSheet.absoluteFill} testID="page-drawer">
+          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityLabel="Close navigation menu" onPress={close} />
+          <View style={styles.drawer}>{renderDrawer({ close })}</View>
+        </View>
+      ) : null}
+    </DecoratedBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
+  hidden: { opacity: 0 },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 304, maxWidth: '85%' },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AppTheme } from '@/config/theme/AppTheme';
+
+import { cssColor } from './cssColor';
+
+export const DEFAULT_SNACK_BAR_MS = 4000;
+
+export interface SnackBarOptions {
+  readonly durationMs?: number;
+  /** Failures use the colour scheme's error colours. */
+  readonly tone?: 'info' | 'error';
+}
+
+interface SnackBarMessage {
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: number;
+  readonly tone: 'info' | 'error';
+}
+
+// One message at a time: a new one replaces the one showing, as on phones.
+let current: SnackBarMessage | null = null;
+let nextId = 0;
+const listeners = new Set<() => void>();
+
+function publish(message: SnackBarMessage | null): void {
+  current = message;
+  listeners.forEach((listener) => listener());
+}
+
+export function showSnackBar(text: string, { durationMs = DEFAULT_SNACK_BAR_MS, tone = 'info' }: SnackBarOptions = {}): void {
+  nextId += 1;
+  publish({ id: nextId, text, durationMs, tone });
+}
+
+export function showErrorSnackBar(text: string): void {
+  showSnackBar(text, { tone: 'error' });
+}
+
+export function hideSnackBar(): void {
+  publish(null);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The one place snack bars are drawn; mounted once by the app root. */
+export function SnackBarHost({ theme }: { theme: AppTheme }) {
+  const message = useSyncExternalStore(subscribe, () => current, () => current);
+
+  useEffect(() => {
+    if (!message) return undefined;
+    const timer = setTimeout(() => {
+      if (current?.id === message.id) publish(null);
+    }, message.durationMs);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  if (!message) return null;
+  const scheme = theme.colorScheme;
+  const background = message.tone === 'error' ? scheme.error : scheme.onBackground;
+  const foreground = message.tone === 'error' ? scheme.onError : scheme.background;
+  return (
+    <View pointerEvents="box-none" style={styles.anchor}>
+      <Pressable
+        testID="snack-bar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        accessibilityHint="Tap to dismiss"
+        onPress={hideSnackBar}
+        style={[styles.bar, { backgroundColor: cssColor(background) }]}
+      >
+        <Text style={[styles.text, { color: cssColor(foreground) }]}>{message.text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
+  bar: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14, elevation: 6 },
+  text: { fontSize: 14 },
+});

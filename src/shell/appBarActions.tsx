@@ -1,0 +1,165 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AppBarAction } from '@/config/AppBarAction';
+import { iconData, type IconData } from '@/config/IconData';
+import { ABOUT_ROUTE } from '@/config/PageDefinition';
+
+import { pushNamedRoute } from './appNavigator';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+export const SEARCH_ICON = iconData(0xe567, 'MaterialIcons');
+export const ABOUT_ICON = iconData(0xe33d, 'MaterialIcons');
+
+// Glyphs the shell itself uses, by their configured code point.
+const MATERIAL_BY_CODE_POINT: Record<number, MaterialName> = {
+  0xe567: 'search',
+  0xe33d: 'info-outline',
+  0xe514: 'refresh',
+  0xe5d2: 'menu',
+  0xe092: 'arrow-back',
+};
+
+/** An icon of an action: one of the shell's own glyphs, else the first letter of its label. */
+export function ActionIcon({ icon, label, color, size = 24 }: { icon: IconData; label: string; color: string; size?: number }) {
+  const name = icon.fontFamily === 'MaterialIcons' ? MATERIAL_BY_CODE_POINT[icon.codePoint] : undefined;
+  if (name) return <MaterialIcons name={name} size={size} color={color} />;
+  return <Text style={{ color, fontSize: size * 0.75, fontWeight: '700' }}>{label.slice(0, 1)}</Text>;
+}
+
+/** The search action; `openSearch` opens the page's search mode. */
+export function searchAction(openSearch: () => void): AppBarAction {
+  return { key: 'search', icon: SEARCH_ICON, label: 'Search', onPress: openSearch };
+}
+
+/** Pushes "/about" straight on the navigator: About is no page opening, so no ad comes first. */
+export function aboutAction(open: () => void = () => pushNamedRoute(ABOUT_ROUTE)): AppBarAction {
+  return { key: 'about', icon: ABOUT_ICON, label: 'About', onPress: open };
+}
+
+export interface SplitActions {
+  readonly inline: readonly AppBarAction[];
+  readonly overflow: readonly AppBarAction[];
+}
+
+/** Up to three actions stand inline; from four on, the first two do and the rest go in a menu. */
+export function overflowActions(actions: readonly AppBarAction[]): SplitActions {
+  if (actions.length <= 3) return { inline: actions, overflow: [] };
+  return { inline: actions.slice(0, 2), overflow: actions.slice(2) };
+}
+
+export function ActionButton({ action, color }: { action: AppBarAction; color: string }) {
+  return (
+    <Pressable
+      testID={`app-bar-action-${action.key}`}
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      onPress={action.onPress}
+      hitSlop={4}
+      style={styles.button}
+    >
+      <ActionIcon icon={action.icon} label={action.label} color={color} />
+    </Pressable>
+  );
+}
+
+function OverflowMenu({ actions, color, menuColor }: { actions: readonly AppBarAction[]; color: string; menuColor: string }) {
+  const [anchor, setAnchor] = useState<{ top: number } | null>(null);
+  const buttonRef = useRef<View>(null);
+
+  const open = () => {
+    const button = buttonRef.current;
+    if (!button?.measureInWindow) {
+      setAnchor({ top: 50 });
+      return;
+    }
+    // The menu opens 50 below the button's top edge, over the button.
+    button.measureInWindow((_x, y) => setAnchor({ top: (Number.isFinite(y) ? y : 0) + 50 }));
+  };
+
+  const choose = (action: AppBarAction) => {
+    setAnchor(null);
+    action.onPress();
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={buttonRef}
+        testID="app-bar-overflow"
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        onPress={open}
+        hitSlop={4}
+        style={styles.button}
+      >
+        <MaterialIcons name="more-vert" size={24} color={color} />
+      </Pressable>
+      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)} animationType="none">
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close menu" onPress={() => setAnchor(null)}>
+          <View
+            testID="app-bar-overflow-menu"
+            accessibilityRole="menu"
+            style={[styles.menu, { top: anchor?.top ?? 50, backgroundColor: menuColor }]}
+          >
+            {actions.map((action) => (
+              <Pressable
+                key={action.key}
+                testID={`app-bar-menu-item-${action.key}`}
+                accessibilityRole="menuitem"
+                onPress={() => choose(action)}
+                style={styles.menuItem}
+              >
+                <Text style={[styles.menuText, { color }]}>{action.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+/** The action area of an app bar: inline buttons and, past three actions, the overflow menu. */
+export function AppBarActions({
+  actions,
+  color,
+  menuColor,
+  menuTextColor,
+}: {
+  actions: readonly AppBarAction[];
+  color: string;
+  menuColor: string;
+  menuTextColor: string;
+}) {
+  const { inline, overflow } = overflowActions(actions);
+  return (
+    <View style={styles.row}>
+      {inline.map((action) => (
+        <ActionButton key={action.key} action={action} color={color} />
+      ))}
+      {overflow.length > 0 ? <OverflowMenu actions={overflow} color={menuTextColor} menuColor={menuColor} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 160,
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  menuText: { fontSize: 16 },
+});

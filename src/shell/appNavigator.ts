@@ -1,0 +1,95 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { type ComponentType } from 'react';
+
+/**
+ * The app's one navigator. Named routes are the configured page routes; the screens below are
+ * pushed without a name (observers see them as unnamed) and carry in-memory params, which stay
+ * out of the address bar because they hold objects such as state holders and page definitions.
+ */
+export const UNNAMED_SCREENS = ['webSubPage', 'errorPage', 'termsPage', 'photoViewer', 'shopProduct'] as const;
+export type UnnamedScreenName = (typeof UNNAMED_SCREENS)[number];
+
+export interface UnnamedScreenProps<P = unknown> {
+  readonly params: P;
+}
+
+/** Route params of an unnamed screen: only the id of its in-memory params. */
+export interface UnnamedRouteParams {
+  readonly paramsId: string;
+}
+
+export type RootParamList = Record<string, UnnamedRouteParams | undefined>;
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const unnamedComponents = new Map<UnnamedScreenName, ComponentType<UnnamedScreenProps<any>>>();
+const paramsById = new Map<string, unknown>();
+let nextParamsId = 0;
+
+export function isUnnamedScreen(name: string): name is UnnamedScreenName {
+  return (UNNAMED_SCREENS as readonly string[]).includes(name);
+}
+
+/** The screen component of an unnamed route; register before the first push of that name. */
+export function registerUnnamedScreen<P>(name: UnnamedScreenName, component: ComponentType<UnnamedScreenProps<P>>): void {
+  unnamedComponents.set(name, component);
+}
+
+export function unnamedScreenComponent(name: UnnamedScreenName): ComponentType<UnnamedScreenProps<unknown>> | undefined {
+  return unnamedComponents.get(name);
+}
+
+/** In-memory params of an unnamed route, or undefined once released (or after a reload). */
+export function unnamedParams<P>(paramsId: string | undefined): P | undefined {
+  return paramsId === undefined ? undefined : (paramsById.get(paramsId) as P | undefined);
+}
+
+/** Called when the route holding them leaves the stack. */
+export function releaseUnnamedParams(paramsId: string): void {
+  paramsById.delete(paramsId);
+}
+
+export class NavigatorNotReadyError extends Error {
+  constructor() {
+    super('The navigator is not ready yet');
+    this.name = 'NavigatorNotReadyError';
+  }
+}
+
+function requireReady(): void {
+  if (!navigationRef.isReady()) throw new NavigatorNotReadyError();
+}
+
+/** The navigator's operations, so the controller and tests can work against a fake. */
+export interface AppNavigator {
+  pushNamed(route: string): void;
+  pushUnnamed<P>(screen: UnnamedScreenName, params: P): void;
+  pop(): void;
+  canPop(): boolean;
+}
+
+export const appNavigator: AppNavigator = {
+  pushNamed(route) {
+    requireReady();
+    navigationRef.dispatch(StackActions.push(route));
+  },
+  pushUnnamed(screen, params) {
+    requireReady();
+    nextParamsId += 1;
+    const paramsId = `${screen}-${nextParamsId}`;
+    paramsById.set(paramsId, params);
+    navigationRef.dispatch(StackActions.push(screen, { paramsId } satisfies UnnamedRouteParams));
+  },
+  pop() {
+    requireReady();
+    if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+  },
+  canPop() {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+};
+
+/** Shorthands for the screens that push without a name. */
+export const pushNamedRoute = (route: string) => appNavigator.pushNamed(route);
+export const pushUnnamedRoute = <P>(screen: UnnamedScreenName, params: P) => appNavigator.pushUnnamed(screen, params);

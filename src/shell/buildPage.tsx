@@ -1,0 +1,80 @@
+import { type ReactElement } from 'react';
+
+import { useAppConfig } from '@/app/AppConfigContext';
+import { reportZoneError } from '@/app/guard';
+import { type AppConfig } from '@/config/AppConfig';
+import { type DashboardItem } from '@/config/DashboardItem';
+import {
+  AboutPageDefinition,
+  DashboardPageDefinition,
+  type PageDefinition,
+  PhotoGalleryPageDefinition,
+  WebPageDefinition,
+} from '@/config/PageDefinition';
+import { type AnyRouteEntry } from '@/config/RouteEntry';
+
+import { openExternalUrl } from './launchExternalUrl';
+import { NavigationController } from './NavigationController';
+import { PlaceholderDashboard, PlaceholderScreen } from './PlaceholderScreen';
+
+/** The entry a builder shows: the first one in the page list with its route, else itself. */
+export function findEntryByRoute(config: AppConfig, entry: AnyRouteEntry): AnyRouteEntry {
+  return config.pages.find((candidate) => candidate.page.route === entry.page.route) ?? entry;
+}
+
+// Placeholder taps follow the road a dashboard tile takes.
+function openDashboardItem(item: DashboardItem): void {
+  if (item.kind === 'pageTile') void NavigationController.instance.navigateToPage(item.page);
+  else if (item.kind === 'galleryTile') void NavigationController.instance.navigateToPage(item.tile.page);
+  else if (item.kind === 'linkCard') openExternalUrl(item.url);
+}
+
+// One line per kind: each screen's own component replaces its placeholder here.
+const screens = {
+  about: (page: AboutPageDefinition) => <PlaceholderScreen page={page} />,
+  dashboard: (page: DashboardPageDefinition) => <PlaceholderDashboard page={page} onOpen={openDashboardItem} />,
+  webPage: (page: WebPageDefinition) => <PlaceholderScreen page={page} />,
+  gallery: (page: PhotoGalleryPageDefinition) => <PlaceholderScreen page={page} />,
+};
+
+const definitionTypes = {
+  about: AboutPageDefinition,
+  dashboard: DashboardPageDefinition,
+  webPage: WebPageDefinition,
+  gallery: PhotoGalleryPageDefinition,
+} as const;
+
+export class PageKindMismatchError extends Error {
+  constructor(route: string, expected: string, actual: string) {
+    super(`Route ${route} holds a ${actual} page where a ${expected} page was expected`);
+    this.name = 'PageKindMismatchError';
+  }
+}
+
+/** The screen of an entry, built from the entry found again by its route. */
+function PageScreen({ entry }: { entry: AnyRouteEntry }): ReactElement {
+  const config = useAppConfig();
+  const found = findEntryByRoute(config, entry);
+  const page: PageDefinition = found.page;
+  const expected = definitionTypes[entry.kind];
+  if (!(page instanceof expected)) {
+    // A configuration fault: shown in the page and reported rather than a blank screen.
+    void reportZoneError(new PageKindMismatchError(page.route, entry.kind, page.kind));
+    return <PlaceholderScreen page={page} message="This page cannot be shown." />;
+  }
+  switch (entry.kind) {
+    case 'about':
+      return screens.about(page as AboutPageDefinition);
+    case 'dashboard':
+      return screens.dashboard(page as DashboardPageDefinition);
+    case 'webPage':
+      return screens.webPage(page as WebPageDefinition);
+    case 'gallery':
+      return screens.gallery(page as PhotoGalleryPageDefinition);
+  }
+}
+
+/** The page builder of an entry: what the route table holds for the entry's route. */
+export function buildPage(entry: AnyRouteEntry): ReactElement {
+  return <PageScreen entry={entry} />;
+}

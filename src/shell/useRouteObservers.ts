@@ -1,0 +1,42 @@
+import { type NavigationState } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { reportZoneError } from '@/app/guard';
+
+import { isUnnamedScreen, navigationRef, releaseUnnamedParams, type UnnamedRouteParams } from './appNavigator';
+import { diffRouteStacks, dispatchRouteEvents, type StackSnapshot } from './routeEvents';
+import { type ObservedRoute, type RouteObserver } from './RouteObserver';
+
+export function observedRoute(route: { key: string; name: string }): ObservedRoute {
+  return { key: route.key, name: isUnnamedScreen(route.name) ? null : route.name };
+}
+
+function releasePopped(before: StackSnapshot | undefined, after: NavigationState | undefined): void {
+  const kept = new Set(after?.routes.map((route) => route.key));
+  for (const route of before?.routes ?? []) {
+    const params = (route as { params?: Partial<UnnamedRouteParams> }).params;
+    if (!kept.has(route.key) && params?.paramsId) releaseUnnamedParams(params.paramsId);
+  }
+}
+
+/**
+ * Push and pop events for the observers, computed once per navigation state change. The first
+ * state (on ready) counts as pushes of its routes from the bottom up.
+ */
+export function useRouteObservers(observers: readonly RouteObserver[]) {
+  const previous = useRef<NavigationState | undefined>(undefined);
+  const current = useRef(observers);
+  current.current = observers;
+
+  const apply = useCallback((state: NavigationState | undefined) => {
+    const before = previous.current;
+    previous.current = state;
+    const events = diffRouteStacks(before, state, observedRoute);
+    dispatchRouteEvents(events, current.current, (error) => void reportZoneError(error));
+    releasePopped(before, state);
+  }, []);
+
+  const onReady = useCallback(() => apply(navigationRef.getRootState()), [apply]);
+  const onStateChange = useCallback((state: NavigationState | undefined) => apply(state), [apply]);
+  return { onReady, onStateChange };
+}

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions, userEvent } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfigContext } from '@/app/AppConfigContext';
+import { buildAppConfig } from '@/app/buildAppConfig';
+import { type AppConfig } from '@/config/AppConfig';
+import { iconData } from '@/config/IconData';
+import { type CommonPageFields, SearchType, WebPageDefinition } from '@/config/PageDefinition';
+import { SnackBarHost } from '@/shell/SnackBar';
+
+const Stack = createNativeStackNavigator();
+
+export interface AppRenderOptions extends RenderOptions {
+  readonly config?: AppConfig;
+  /** Screens drawn under the tested one, bottom first, so it has a route to go back to. */
+  readonly below?: number;
+}
+
+/**
+ * Renders inside the app's providers: configuration, safe area, a navigator (the element is
+ * its top screen) and the snack bar. Returns the render result and a user-event helper.
+ */
+export function renderWithApp(element: ReactElement, { config = buildAppConfig(), below = 0, ...options }: AppRenderOptions = {}) {
+  const names = [...Array.from({ length: below }, (_, i) => `below-${i}`), 'tested'];
+  const initialState = { index: names.length - 1, routes: names.map((name) => ({ name })) };
+  const user = userEvent.setup();
+  const result = render(
+    <AppConfigContext.Provider value={config}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 892 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => (name === 'tested' ? element : null)}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SnackBarHost theme={config.theme} />
+      </SafeAreaProvider>
+    </AppConfigContext.Provider>,
+    options,
+  );
+  return { ...result, user, config };
+}
+
+/** A plain page definition for tests; fields override the defaults. */
+export function testPage(fields: Partial<CommonPageFields> = {}): WebPageDefinition {
+  return new WebPageDefinition({
+    route: '/custompage_1700000000_0123456789',
+    icon: iconData(61897, 'FontAwesome5'),
+    title: 'Test page',
+    searchType: SearchType.none,
+    summary: '',
+    subtitle: '',
+    searchTags: [],
+    navigationStyle: 'backButton',
+    theme: null,
+    showBanner: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    permissions: [],
+    nativeAdSettings: null,
+    ...fields,
+    contentLocation: 'downloaded_assets/custompage_1700000000_0123456789/index.html',
+    isLocalFile: true,
+    openLinksExternally: true,
+  });
+}
