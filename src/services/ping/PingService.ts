@@ -65,6 +65,7 @@ export class PingService {
   private readonly now: () => number;
   private readonly unsubscribeLifecycle: () => void;
   private disposed = false;
+  private readonly inFlight = new Set<() => void>();
 
   constructor(
     readonly serverConfig: PingServerConfig,
@@ -147,17 +148,25 @@ export class PingService {
     this.splashDelays.close();
     this.cancelReping();
     this.unsubscribeLifecycle();
+    this.inFlight.forEach((stop) => stop());
   }
 
   private async fetchWithTimeLimit(url: string): Promise<string> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stop = () => {};
     const timeLimit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
+      const fail = (message: string) => {
         controller.abort();
-        reject(new Error(`Ping timed out after ${PING_TIME_LIMIT_MS / 1000} s`));
-      }, PING_TIME_LIMIT_MS);
+        reject(new Error(message));
+      };
+      timer = setTimeout(() => fail(`Ping timed out after ${PING_TIME_LIMIT_MS / 1000} s`), PING_TIME_LIMIT_MS);
+      stop = () => {
+        clearTimeout(timer);
+        fail('Ping cancelled');
+      };
     });
+    this.inFlight.add(stop);
     try {
       return await Promise.race([
         (async () => {
@@ -172,6 +181,7 @@ export class PingService {
       ]);
     } finally {
       clearTimeout(timer);
+      this.inFlight.delete(stop);
     }
   }
 
