@@ -12,6 +12,8 @@ export default async function globalSetup(): Promise<void> {
   const root = path.resolve(__dirname, '../..');
   const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
   if (process.env.E2E_SKIP_EXPORT !== '1') {
+    // The packaged pages and images reach the export through public/.
+    execSync('node scripts/make-assets.mjs --public', { cwd: root, stdio: 'inherit' });
     execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
