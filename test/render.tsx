@@ -27,24 +27,26 @@ export function renderWithApp(element: ReactElement, { config = buildAppConfig()
   const names = [...Array.from({ length: below }, (_, i) => `below-${i}`), 'tested'];
   const initialState = { index: names.length - 1, routes: names.map((name) => ({ name })) };
   const user = userEvent.setup();
-  const result = render(
+  const wrap = (tested: ReactElement) => (
     <AppConfigContext.Provider value={config}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 892 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
         <NavigationContainer initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {names.map((name) => (
               <Stack.Screen key={name} name={name}>
-                {() => (name === 'tested' ? element : null)}
+                {() => (name === 'tested' ? tested : null)}
               </Stack.Screen>
             ))}
           </Stack.Navigator>
         </NavigationContainer>
         <SnackBarHost theme={config.theme} />
       </SafeAreaProvider>
-    </AppConfigContext.Provider>,
-    options,
+    </AppConfigContext.Provider>
   );
-  return { ...result, user, config };
+  const result = render(wrap(element), options);
+  /** Renders a new element inside the same providers. */
+  const rerender = (next: ReactElement) => result.rerender(wrap(next));
+  return { ...result, rerender, user, config };
 }
 
 /** A plain page definition for tests; fields override the defaults. */

@@ -5,7 +5,7 @@ import { type ObservedRoute, type RouteObserver } from './RouteObserver';
 export class MediaRouteObserver implements RouteObserver {
   constructor(private readonly cubit: PlaybackCubit) {}
 
-  didPush(route: ObservedRoute): void {
+  didPush(route: ObservedRoute, _previous: ObservedRoute | null): void {
     this.cubit.onRouteChanged(route.name);
   }
 

@@ -70,13 +70,11 @@ function OverflowMenu({ actions, color, menuColor }: { actions: readonly AppBarA
   const buttonRef = useRef<View>(null);
 
   const open = () => {
-    const button = buttonRef.current;
-    if (!button?.measureInWindow) {
-      setAnchor({ top: 50 });
-      return;
-    }
-    // The menu opens 50 below the button's top edge, over the button.
-    button.measureInWindow((_x, y) => setAnchor({ top: (Number.isFinite(y) ? y : 0) + 50 }));
+    // Opens at once below the toolbar row, then moves to 50 below the button's top edge once measured.
+    setAnchor({ top: 50 });
+    buttonRef.current?.measureInWindow?.((_x, y) => {
+      if (Number.isFinite(y)) setAnchor((shown) => (shown ? { top: y + 50 } : shown));
+    });
   };
 
   const choose = (action: AppBarAction) => {

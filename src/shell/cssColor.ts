@@ -1,10 +1,7 @@
 import { type Argb } from '@/config/theme/AppTheme';
+import { argbToCss } from '@/config/theme/colors';
 
 /** A 32-bit ARGB colour as a CSS colour text. */
 export function cssColor(argb: Argb): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+  return argbToCss(argb);
 }

@@ -1,0 +1,69 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
+import { fakeOrientation } from '@/platform/orientation/fakeOrientation';
+import { RateAppService } from '@/services/rateApp/RateAppService';
+import { appNavigator, navigationRef, unnamedParams } from '@/shell/appNavigator';
+import { ANY_ORIENTATION } from '@/shell/PlaybackCubit';
+
+import { AppRoot } from './AppRoot';
+import { buildAppConfig } from './buildAppConfig';
+
+const config = buildAppConfig();
+const ABOUT = '/about';
+
+function renderRoot() {
+  const crash = fakeCrashReporter();
+  const orientation = fakeOrientation();
+  const user = userEvent.setup();
+  render(<AppRoot config={config} crashReporter={crash.reporter} orientation={orientation.port} />);
+  return { crash, orientation, user };
+}
+
+beforeEach(() => RateAppService.resetForTests());
+
+describe('AppRoot', () => {
+  test('shows the home route first, with nothing below it', async () => {
+    const { crash, orientation } = renderRoot();
+    await screen.findByTestId('app-bar-title');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(config.homeRoute);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    // The first route counts as a push for the observers.
+    expect(crash.navigation).toEqual([{ from: null, to: config.homeRoute, action: 'push' }]);
+    expect(orientation.requests).toEqual([ANY_ORIENTATION]);
+  });
+
+  test('runs the set-up calls of its init step once', async () => {
+    renderRoot();
+    await screen.findByTestId('app-bar-title');
+    expect(RateAppService.instance.setupCalls).toBe(1);
+    expect(RateAppService.instance.config).toBe(config.rateApp);
+  });
+
+  test('the About action pushes "/about"; back pops it; the observers see both', async () => {
+    const { crash, user } = renderRoot();
+    await screen.findByTestId('app-bar-title');
+    await user.press(screen.getAllByLabelText('About')[0]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ABOUT);
+    await user.press(await screen.findByLabelText('Back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(config.homeRoute);
+    expect(crash.navigation).toEqual([
+      { from: null, to: config.homeRoute, action: 'push' },
+      { from: config.homeRoute, to: ABOUT, action: 'push' },
+      { from: ABOUT, to: config.homeRoute, action: 'pop' },
+    ]);
+  });
+
+  test('an unnamed route is observed without a name, and its params are released when it pops', async () => {
+    const { crash } = renderRoot();
+    await screen.findByTestId('app-bar-title');
+    const params = { page: 'in memory' };
+    act(() => appNavigator.pushUnnamed('errorPage', params));
+    const paramsId = (navigationRef.getCurrentRoute()?.params as { paramsId: string }).paramsId;
+    expect(crash.navigation.at(-1)).toEqual({ from: config.homeRoute, to: null, action: 'push' });
+    act(() => appNavigator.pop());
+    expect(crash.navigation.at(-1)).toEqual({ from: null, to: config.homeRoute, action: 'pop' });
+    expect(unnamedParams(paramsId)).toBeUndefined();
+  });
+});

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+
+import { type AppConfig } from '@/config/AppConfig';
+import { ABOUT_ROUTE } from '@/config/PageDefinition';
+import { WebPageRouteEntry } from '@/config/RouteEntry';
+
+import { testPage } from '../../test/render';
+import { AppConfigContext } from './AppConfigContext';
+import { buildAppConfig } from './buildAppConfig';
+import { buildRouteTable } from './routeTable';
+
+function renderBuilt(element: ReactElement, config: AppConfig) {
+  return render(
+    <AppConfigContext.Provider value={config}>
+      <NavigationContainer>{element}</NavigationContainer>
+    </AppConfigContext.Provider>,
+  );
+}
+
+describe('route table', () => {
+  const config = buildAppConfig();
+  const table = buildRouteTable(config.pages);
+
+  test('one route per configured page, in page-list order: 28, none for "/", "/about" among them', () => {
+    expect(table.size).toBe(28);
+    expect([...table.keys()]).toEqual(config.pages.map((entry) => entry.page.route));
+    expect(table.has('/')).toBe(false);
+    expect(table.has(ABOUT_ROUTE)).toBe(true);
+    expect(table.has(config.homeRoute)).toBe(true);
+  });
+
+  test('a duplicate route keeps its first place and gets the later builder, which shows the first page', async () => {
+    const route = '/custompage_1700000000_0123456789';
+    const first = new WebPageRouteEntry(testPage({ route, title: 'First' }));
+    const other = new WebPageRouteEntry(testPage({ route: '/custompage_1700000001_0123456789', title: 'Other' }));
+    const later = new WebPageRouteEntry(testPage({ route, title: 'Later' }));
+    const duplicated = buildRouteTable([first, other, later]);
+    expect([...duplicated.keys()]).toEqual([route, other.page.route]);
+
+    // Outside a page list that holds the route, a builder shows its own entry: the later one.
+    const alone = renderBuilt(duplicated.get(route)!(), { ...config, pages: [] });
+    expect(await alone.findByTestId('app-bar-title')).toHaveTextContent('Later');
+    alone.unmount();
+    // Inside it, the builder finds the first entry again by route.
+    const listed = renderBuilt(duplicated.get(route)!(), { ...config, pages: [first, other, later] });
+    expect(await listed.findByTestId('app-bar-title')).toHaveTextContent('First');
+  });
+});
+
+describe('building from the table', () => {
+  test('the About route builds the About page with its title in the app bar', async () => {
+    const config = buildAppConfig();
+    renderBuilt(buildRouteTable(config.pages).get(ABOUT_ROUTE)!(), config);
+    expect(await screen.findByTestId('app-bar-title')).toHaveTextContent('About');
+  });
+});
