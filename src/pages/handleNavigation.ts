@@ -18,7 +18,7 @@ export interface LinkHandlingContext {
   openSubPage(route: string, subPath: string, page: WebPageDefinition): void;
   /** Hands an address to the platform; its failure goes to the guarded zone. */
   launchExternalUrl(url: string): void;
-  /** Replaces what the web view shows with the packaged error page. */
+  /** Opens the packaged error page for a link that may not load. */
   showErrorPage(): void;
   devLog(message: string): void;
 }

@@ -1,0 +1,120 @@
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfigContext } from '@/app/AppConfigContext';
+import { useCubitState } from '@/app/Cubit';
+import { type WebPageDefinition } from '@/config/PageDefinition';
+import { type NavigationRequest, type WebViewController, type WebViewLoadError } from '@/platform/webView/types';
+
+import { handleNavigation, type LinkHandlingContext } from './handleNavigation';
+import { openSubPage } from './openSubPage';
+import { WEB_ERROR_PAGE, WEB_ERROR_PAGE_STEM } from './packagedPaths';
+import { useWebPageServices } from './webPageServices';
+import { type WebPageCubit } from './WebPageCubit';
+
+function isErrorPage(url: string): boolean {
+  return url.includes(WEB_ERROR_PAGE_STEM);
+}
+
+export interface WebPageBodyProps {
+  readonly page: WebPageDefinition;
+  readonly cubit: WebPageCubit;
+  readonly spinnerColor?: string;
+}
+
+/** The web view of a screen, wired to its state holder and to the link handling. */
+export function WebPageBody({ page, cubit, spinnerColor: color = '#FFFFFF' }: WebPageBodyProps) {
+  const services = useWebPageServices();
+  const config = useContext(AppConfigContext);
+  const state = useCubitState(cubit);
+  const [errorPageFailed, setErrorPageFailed] = useState(false);
+  const { WebView } = services;
+
+  const source = useMemo(
+    () =>
+      page.isLocalFile
+        ? ({ kind: 'file', path: page.contentLocation } as const)
+        : ({ kind: 'url', url: page.contentLocation } as const),
+    [page],
+  );
+
+  const loadErrorPage = useCallback(() => {
+    void cubit.controller?.loadFile(WEB_ERROR_PAGE);
+  }, [cubit]);
+
+  // A refused link never enters this view's history: the error page opens as a screen of its own.
+  const { pushWebPage } = services;
+  const showErrorPage = useCallback(() => {
+    pushWebPage(page.copyWith({ contentLocation: WEB_ERROR_PAGE, isLocalFile: true }));
+  }, [page, pushWebPage]);
+
+  const context = useMemo<LinkHandlingContext>(
+    () => ({
+      page,
+      pages: () => {
+        if (!config) throw new Error('useAppConfig must be used within AppRoot');
+        return config.pages;
+      },
+      isPackagedFile: services.isPackagedFile,
+      navigateToPage: services.navigateToPage,
+      openSubPage: (route, subPath, target) =>
+        openSubPage(route, subPath, target, { isPackagedFile: services.isPackagedFile, pushWebPage: services.pushWebPage }),
+      launchExternalUrl: services.launchExternalUrl,
+      showErrorPage,
+      devLog: services.devLog,
+    }),
+    [page, config, services, showErrorPage],
+  );
+
+  const onCreated = useCallback((controller: WebViewController) => cubit.attach(controller), [cubit]);
+  const onProgress = useCallback((progress: number) => void cubit.onProgress(progress), [cubit]);
+  const onLoadFinished = useCallback(
+    (url: string) => {
+      if (isErrorPage(url)) setErrorPageFailed(false);
+      void cubit.onLoaded();
+    },
+    [cubit],
+  );
+  const onLoadError = useCallback(
+    (error: WebViewLoadError) => {
+      // The error page itself failing must not load itself again and again.
+      if (isErrorPage(error.url)) setErrorPageFailed(true);
+      else loadErrorPage();
+      void cubit.onLoaded();
+    },
+    [cubit, loadErrorPage],
+  );
+  const onNavigation = useCallback((request: NavigationRequest) => handleNavigation(request, context), [context]);
+
+  return (
+    <View style={styles.fill} testID="web-page-body">
+      <WebView
+        source={source}
+        testID="web-view"
+        pullToRefresh={cubit.pullToRefresh}
+        onCreated={onCreated}
+        onProgress={onProgress}
+        onLoadFinished={onLoadFinished}
+        onLoadError={onLoadError}
+        onNavigation={onNavigation}
+      />
+      {errorPageFailed ? (
+        <View style={styles.inlineError} testID="web-page-error-text">
+          <Text style={styles.inlineErrorText}>This page could not be loaded.</Text>
+        </View>
+      ) : null}
+      {state.kind === 'loading' && !page.isLocalFile ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator testID="web-page-loading" accessibilityLabel="Loading" color={color} size={20} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+  inlineError: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  inlineErrorText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});
