@@ -1,12 +1,12 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/app/AppConfigContext';
 import { type CarouselGroupBlock, type DashboardItem, spanOf } from '@/config/DashboardItem';
 import { resolveGridItems } from '@/config/resolveGridItem';
 
-import { KeptScrollOffset } from './KeptScrollOffset';
 import { layoutStaggered } from './staggeredLayout';
+import { useKeptScroll } from './useKeptScroll';
 
 /** Height of the strip as a share of its width: 3.76 of 4 cells. */
 export const CAROUSEL_HEIGHT_FACTOR = 3.76 / 4;
@@ -27,9 +27,7 @@ export interface CarouselGroupBlockViewProps {
 export function CarouselGroupBlockView({ block, width, renderItem }: CarouselGroupBlockViewProps) {
   const config = useAppConfig();
   const [items] = useState(() => resolveGridItems(block.items, config));
-  const [kept] = useState(() => new KeptScrollOffset('x'));
-  const scrollRef = useRef<ScrollView>(null);
-  const current = useRef(0);
+  const scroll = useKeptScroll('x');
   const height = CAROUSEL_HEIGHT_FACTOR * width;
 
   // Laid out sideways: the strip's height is the cross axis, its two rows the cells.
@@ -38,21 +36,17 @@ export function CarouselGroupBlockView({ block, width, renderItem }: CarouselGro
     [items, height],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    current.current = event.nativeEvent.contentOffset.x;
-    kept.record(current.current);
-  };
-
   return (
     <View style={[styles.box, { width, height }]} testID="carousel">
       <ScrollView
-        ref={scrollRef}
+        ref={scroll.ref}
         horizontal
         style={styles.strip}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
-        onContentSizeChange={() => kept.restore(scrollRef.current, current.current)}
+        onScroll={scroll.onScroll}
+        onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
         testID="carousel-strip"
       >
         <View style={{ width: layout.height, height }}>

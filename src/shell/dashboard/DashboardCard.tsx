@@ -38,7 +38,9 @@ export function DashboardCard({ card, theme, onTap, testID }: DashboardCardProps
       <View style={[styles.textArea, { backgroundColor: argbToCss(card.textAreaColor) }]}>
         <Text style={textStyleOrTheme(card.titleStyle, theme, 'titleLarge')}>{card.title}</Text>
         <View style={styles.gap} />
-        <Text style={textStyleOrTheme(card.subtitleStyle, theme, 'titleSmall')}>{card.subtitle}</Text>
+        <Text style={textStyleOrTheme(card.subtitleStyle, theme, 'titleSmall')}>
+          {card.subtitle}
+        </Text>
       </View>
     </>
   );
@@ -63,8 +65,21 @@ export function DashboardCard({ card, theme, onTap, testID }: DashboardCardProps
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'stretch', elevation: 0 },
+  card: {
+    flex: 1,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    alignItems: 'stretch',
+    elevation: 0,
+  },
   pressed: { opacity: 0.85 },
-  textArea: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15, alignItems: 'flex-start' },
+  textArea: {
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
   gap: { height: 2.5 },
 });

@@ -36,7 +36,13 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
   };
   return (
     <View style={styles.fill} onLayout={onLayout} testID="dashboard-grid">
-      <DashboardTileGrid key={listKey(items)} items={items} columns={columns} width={width ?? window.width} theme={theme} />
+      <DashboardTileGrid
+        key={listKey(items)}
+        items={items}
+        columns={columns}
+        width={width ?? window.width}
+        theme={theme}
+      />
     </View>
   );
 }

@@ -2,7 +2,12 @@ import { type DashboardItem } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
 
 import { CarouselGroupBlockView } from './CarouselGroupBlockView';
-import { GalleryTileView, LinkCardView, PageTileView, SectionTitleBlockView } from './DashboardTiles';
+import {
+  GalleryTileView,
+  LinkCardView,
+  PageTileView,
+  SectionTitleBlockView,
+} from './DashboardTiles';
 import { NativeAdSlot } from './NativeAdSlot';
 
 export interface DashboardItemViewProps {
@@ -30,7 +35,9 @@ export function DashboardItemView({ item, theme, width }: DashboardItemViewProps
         <CarouselGroupBlockView
           block={item}
           width={width}
-          renderItem={(child, size) => <DashboardItemView item={child} theme={theme} width={size.width} />}
+          renderItem={(child, size) => (
+            <DashboardItemView item={child} theme={theme} width={size.width} />
+          )}
         />
       );
   }

@@ -25,7 +25,11 @@ function recordingActions() {
 /** An ad card that fails only when told to, so a test picks which one. */
 function FailOnPress({ card, onFailed }: NativeAdCardViewProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`fail ${card.key}`} onPress={() => onFailed({ card })}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`fail ${card.key}`}
+      onPress={() => onFailed({ card })}
+    >
       <Text>{card.key}</Text>
     </Pressable>
   );
@@ -33,13 +37,20 @@ function FailOnPress({ card, onFailed }: NativeAdCardViewProps) {
 
 function renderGrid(
   items: readonly DashboardItem[],
-  { adView, actions = recordingActions().actions }: { adView?: ComponentType<NativeAdCardViewProps>; actions?: DashboardActions } = {},
+  {
+    adView,
+    actions = recordingActions().actions,
+  }: { adView?: ComponentType<NativeAdCardViewProps>; actions?: DashboardActions } = {},
 ) {
   const fixture = dashboardFixture();
   const tree = (grid: ReactElement) => (
     <AppConfigContext.Provider value={fixture.config}>
       <DashboardActionsContext.Provider value={actions}>
-        {adView ? <NativeAdCardViewContext.Provider value={adView}>{grid}</NativeAdCardViewContext.Provider> : grid}
+        {adView ? (
+          <NativeAdCardViewContext.Provider value={adView}>{grid}</NativeAdCardViewContext.Provider>
+        ) : (
+          grid
+        )}
       </DashboardActionsContext.Provider>
     </AppConfigContext.Provider>
   );
@@ -47,11 +58,16 @@ function renderGrid(
     <DashboardTileGrid items={list} columns={4} width={W} theme={fixture.config.theme} />
   );
   const utils = render(tree(grid(items)));
-  return { ...utils, rerenderGrid: (list: readonly DashboardItem[]) => utils.rerender(tree(grid(list))) };
+  return {
+    ...utils,
+    rerenderGrid: (list: readonly DashboardItem[]) => utils.rerender(tree(grid(list))),
+  };
 }
 
 const cellKinds = () =>
-  screen.getByTestId('dashboard-tile-grid').children.map((child) => (typeof child === 'string' ? child : child.props.testID) as string);
+  screen
+    .getByTestId('dashboard-tile-grid')
+    .children.map((child) => (typeof child === 'string' ? child : child.props.testID) as string);
 
 const boxOf = (testID: string, index = 0) => {
   const style = StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
@@ -61,10 +77,14 @@ const boxOf = (testID: string, index = 0) => {
 /** Gives every fit cell (titles, carousel) a measured height, as a layout pass would. */
 function layOutFitCells(heights: { title: number; carousel: number }) {
   for (const title of screen.getAllByTestId('dashboard-item-sectionTitle')) {
-    fireEvent(title, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: heights.title } } });
+    fireEvent(title, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: heights.title } },
+    });
   }
   for (const carousel of screen.queryAllByTestId('dashboard-item-carouselGroup')) {
-    fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: heights.carousel } } });
+    fireEvent(carousel, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: W, height: heights.carousel } },
+    });
   }
 }
 
@@ -85,13 +105,47 @@ describe('DashboardTileGrid', () => {
       'dashboard-item-nativeAdCard',
       'dashboard-item-linkCard',
     ]);
-    expect(boxOf('dashboard-item-sectionTitle', 0)).toEqual({ left: 0, top: 0, width: 300, height: undefined });
-    expect(boxOf('dashboard-item-carouselGroup')).toEqual({ left: 0, top: 70, width: 400, height: undefined });
-    expect(boxOf('dashboard-item-sectionTitle', 1)).toMatchObject({ left: 0, top: 446, width: 300 });
-    expect(boxOf('dashboard-item-pageTile', 0)).toEqual({ left: 0, top: 516, width: 200, height: 100 });
-    expect(boxOf('dashboard-item-pageTile', 1)).toEqual({ left: 200, top: 516, width: 200, height: 100 });
-    expect(boxOf('dashboard-item-nativeAdCard', 0)).toEqual({ left: 0, top: 616, width: 400, height: 300 });
-    expect(boxOf('dashboard-item-linkCard')).toEqual({ left: 0, top: 1316, width: 400, height: 100 });
+    expect(boxOf('dashboard-item-sectionTitle', 0)).toEqual({
+      left: 0,
+      top: 0,
+      width: 300,
+      height: undefined,
+    });
+    expect(boxOf('dashboard-item-carouselGroup')).toEqual({
+      left: 0,
+      top: 70,
+      width: 400,
+      height: undefined,
+    });
+    expect(boxOf('dashboard-item-sectionTitle', 1)).toMatchObject({
+      left: 0,
+      top: 446,
+      width: 300,
+    });
+    expect(boxOf('dashboard-item-pageTile', 0)).toEqual({
+      left: 0,
+      top: 516,
+      width: 200,
+      height: 100,
+    });
+    expect(boxOf('dashboard-item-pageTile', 1)).toEqual({
+      left: 200,
+      top: 516,
+      width: 200,
+      height: 100,
+    });
+    expect(boxOf('dashboard-item-nativeAdCard', 0)).toEqual({
+      left: 0,
+      top: 616,
+      width: 400,
+      height: 300,
+    });
+    expect(boxOf('dashboard-item-linkCard')).toEqual({
+      left: 0,
+      top: 1316,
+      width: 400,
+      height: 100,
+    });
   });
 
   test('a native-ad failure removes exactly that card and the rest move up; a second failure removes the second', () => {
@@ -105,8 +159,18 @@ describe('DashboardTileGrid', () => {
     expect(screen.getByLabelText('fail nativeadcard-2')).toBeTruthy();
     expect(cellKinds().filter((kind) => kind === 'dashboard-item-pageTile')).toHaveLength(4);
     // The third tile takes the removed card's place.
-    expect(boxOf('dashboard-item-pageTile', 2)).toEqual({ left: 0, top: adTop, width: 200, height: 100 });
-    expect(boxOf('dashboard-item-nativeAdCard', 0)).toEqual({ left: 0, top: adTop + 100, width: 400, height: 300 });
+    expect(boxOf('dashboard-item-pageTile', 2)).toEqual({
+      left: 0,
+      top: adTop,
+      width: 200,
+      height: 100,
+    });
+    expect(boxOf('dashboard-item-nativeAdCard', 0)).toEqual({
+      left: 0,
+      top: adTop + 100,
+      width: 400,
+      height: 300,
+    });
 
     fireEvent.press(screen.getByLabelText('fail nativeadcard-2'));
     expect(cellKinds().slice(-3)).toEqual([
@@ -114,7 +178,12 @@ describe('DashboardTileGrid', () => {
       'dashboard-item-pageTile',
       'dashboard-item-linkCard',
     ]);
-    expect(boxOf('dashboard-item-linkCard')).toEqual({ left: 0, top: adTop + 100, width: 400, height: 100 });
+    expect(boxOf('dashboard-item-linkCard')).toEqual({
+      left: 0,
+      top: adTop + 100,
+      width: 400,
+      height: 100,
+    });
   });
 
   test('the removal leaves the list it was given unchanged', () => {
@@ -130,7 +199,9 @@ describe('DashboardTileGrid', () => {
     renderGrid(items);
     expect(screen.queryAllByTestId('dashboard-item-nativeAdCard')).toHaveLength(0);
     expect(cellKinds().at(-1)).toBe('dashboard-item-linkCard');
-    expect(boxOf('dashboard-item-linkCard').top).toBe(boxOf('dashboard-item-pageTile', 3).top + 100);
+    expect(boxOf('dashboard-item-linkCard').top).toBe(
+      boxOf('dashboard-item-pageTile', 3).top + 100,
+    );
   });
 
   test('a failure notice for a card that is not in the grid changes nothing', () => {
@@ -157,7 +228,9 @@ describe('DashboardTileGrid', () => {
   test('an empty list gives an empty grid', () => {
     renderGrid([]);
     expect(cellKinds()).toEqual([]);
-    expect(StyleSheet.flatten(screen.getByTestId('dashboard-tile-grid').props.style).height).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('dashboard-tile-grid').props.style).height).toBe(
+      0,
+    );
   });
 
   test('page tiles open their page, the link card its address, and both are labelled by their titles', () => {
@@ -182,14 +255,20 @@ describe('the carousel', () => {
 
   test('is as wide as the grid and 0.94 of it high, its tiles one row of both rows high and half that wide', () => {
     renderGrid(dashboardFixture().items);
-    expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style)).toMatchObject(stripSize());
-    const cells = screen.getAllByTestId('carousel-item').map((cell) => StyleSheet.flatten(cell.props.style));
+    expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style)).toMatchObject(
+      stripSize(),
+    );
+    const cells = screen
+      .getAllByTestId('carousel-item')
+      .map((cell) => StyleSheet.flatten(cell.props.style));
     expect(cells.map(({ left, top, width, height }) => ({ left, top, width, height }))).toEqual([
       { left: 0, top: 0, width: 0.47 * W, height: 0.94 * W },
       { left: 0.47 * W, top: 0, width: 0.47 * W, height: 0.94 * W },
       { left: 0.94 * W, top: 0, width: 0.47 * W, height: 0.94 * W },
     ]);
-    expect(screen.getAllByTestId('gallery-tile-count').map((count) => count.props.children)).toEqual(['1', '1', '1']);
+    expect(
+      screen.getAllByTestId('gallery-tile-count').map((count) => count.props.children),
+    ).toEqual(['1', '1', '1']);
   });
 
   test('keeps its one scroll view and position when the dashboard rebuilds', () => {
@@ -198,7 +277,11 @@ describe('the carousel', () => {
     const strip = () => screen.UNSAFE_getByType(ScrollView);
     const first = strip().instance;
     fireEvent.scroll(screen.getByTestId('carousel-strip'), {
-      nativeEvent: { contentOffset: { x: 300, y: 0 }, contentSize: { width: 564, height: 376 }, layoutMeasurement: stripSize() },
+      nativeEvent: {
+        contentOffset: { x: 300, y: 0 },
+        contentSize: { width: 564, height: 376 },
+        layoutMeasurement: stripSize(),
+      },
     });
     rerenderGrid(items);
     fireEvent(screen.getByTestId('carousel-strip'), 'contentSizeChange', 564, 376);

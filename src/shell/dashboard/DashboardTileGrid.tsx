@@ -54,7 +54,13 @@ export function DashboardTileGrid({ items, columns, width, theme }: DashboardTil
   }, []);
 
   const layout = useMemo(
-    () => layoutStaggered({ spans: state.spans, columns, width, fittedHeight: (i) => fitted.get(state.items[i]) }),
+    () =>
+      layoutStaggered({
+        spans: state.spans,
+        columns,
+        width,
+        fittedHeight: (i) => fitted.get(state.items[i]),
+      }),
     [state, columns, width, fitted],
   );
 
@@ -80,7 +86,11 @@ export function DashboardTileGrid({ items, columns, width, theme }: DashboardTil
           return (
             <View
               key={keys[index]}
-              style={[styles.cell, { left: box.x, top: box.y, width: box.width }, !fit && { height: box.height ?? 0 }]}
+              style={[
+                styles.cell,
+                { left: box.x, top: box.y, width: box.width },
+                !fit && { height: box.height ?? 0 },
+              ]}
               onLayout={fit ? measure(item) : undefined}
               testID={`dashboard-item-${item.kind}`}
             >

@@ -1,6 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type GalleryTile, type LinkCard, type PageTile, type SectionTitleBlock } from '@/config/DashboardItem';
+import {
+  type GalleryTile,
+  type LinkCard,
+  type PageTile,
+  type SectionTitleBlock,
+} from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
 
 import { textStyleOrTheme, textStyleOf, paddingOf } from './cardStyles';
@@ -16,14 +21,26 @@ interface TileProps<T> {
 export function PageTileView({ item, theme }: TileProps<PageTile>) {
   const actions = useDashboardActions();
   return (
-    <DashboardCard card={item} theme={theme} onTap={() => actions.openPage(item.page)} testID={`page-tile-${item.page.pageId}`} />
+    <DashboardCard
+      card={item}
+      theme={theme}
+      onTap={() => actions.openPage(item.page)}
+      testID={`page-tile-${item.page.pageId}`}
+    />
   );
 }
 
 /** A card that opens a fixed address outside the app. */
 export function LinkCardView({ item, theme }: TileProps<LinkCard>) {
   const actions = useDashboardActions();
-  return <DashboardCard card={item} theme={theme} onTap={() => actions.launchUrl(item.url)} testID="link-card" />;
+  return (
+    <DashboardCard
+      card={item}
+      theme={theme}
+      onTap={() => actions.launchUrl(item.url)}
+      testID="link-card"
+    />
+  );
 }
 
 /** A gallery's page tile with its photo count at the top-left corner inside the card. */
@@ -50,7 +67,9 @@ export function GalleryTileView({ item, theme }: TileProps<GalleryTile>) {
 
 /** A section heading in its configured style; the subtitle is never drawn. */
 export function SectionTitleBlockView({ item, theme }: TileProps<SectionTitleBlock>) {
-  const style = item.titleStyle ? textStyleOf(item.titleStyle) : textStyleOf(theme.textTheme.titleMedium ?? {});
+  const style = item.titleStyle
+    ? textStyleOf(item.titleStyle)
+    : textStyleOf(theme.textTheme.titleMedium ?? {});
   return (
     <View style={[styles.title, paddingOf(item.padding)]} testID="section-title">
       <Text style={style} accessibilityRole="header">

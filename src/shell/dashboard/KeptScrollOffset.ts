@@ -21,7 +21,10 @@ export class KeptScrollOffset {
     if (Number.isFinite(offset)) this.value = Math.max(0, offset);
   }
 
-  /** Scrolls back to the kept offset when the view is elsewhere; nothing when it already is there. */
+  /**
+   * Scrolls back to the kept offset when the view is elsewhere; nothing when it already is
+   * there. A current offset of NaN (not known) always scrolls.
+   */
   restore(view: Scrollable | null | undefined, current: number): void {
     if (!view || Math.abs(current - this.value) < 0.5) return;
     view.scrollTo({ [this.axis]: this.value, animated: false });

@@ -21,7 +21,8 @@ export function UnavailableNativeAdCard({ card, onFailed }: NativeAdCardViewProp
 }
 
 /** The view drawn for native-ad cards; the ads layer provides its own. */
-export const NativeAdCardViewContext = createContext<ComponentType<NativeAdCardViewProps>>(UnavailableNativeAdCard);
+export const NativeAdCardViewContext =
+  createContext<ComponentType<NativeAdCardViewProps>>(UnavailableNativeAdCard);
 
 export function NativeAdSlot({ card, theme }: { card: NativeAdCard; theme: AppTheme }) {
   const View = useContext(NativeAdCardViewContext);

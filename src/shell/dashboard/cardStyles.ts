@@ -23,17 +23,31 @@ export function textStyleOf(spec: TextStyleSpec): TextStyle {
 }
 
 /** The configured style, or the theme's slot in the on-surface colour when none is configured. */
-export function textStyleOrTheme(spec: TextStyleSpec | null, theme: AppTheme, slot: TextThemeSlot): TextStyle {
+export function textStyleOrTheme(
+  spec: TextStyleSpec | null,
+  theme: AppTheme,
+  slot: TextThemeSlot,
+): TextStyle {
   if (spec) return textStyleOf(spec);
   return textStyleOf({ ...theme.textTheme[slot], color: theme.colorScheme.onSurface });
 }
 
 export function marginOf(insets: EdgeInsets): ViewStyle {
-  return { marginLeft: insets.left, marginTop: insets.top, marginRight: insets.right, marginBottom: insets.bottom };
+  return {
+    marginLeft: insets.left,
+    marginTop: insets.top,
+    marginRight: insets.right,
+    marginBottom: insets.bottom,
+  };
 }
 
 export function paddingOf(insets: EdgeInsets): ViewStyle {
-  return { paddingLeft: insets.left, paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom };
+  return {
+    paddingLeft: insets.left,
+    paddingTop: insets.top,
+    paddingRight: insets.right,
+    paddingBottom: insets.bottom,
+  };
 }
 
 export function outlineOf(shape: RoundedShape): ViewStyle {

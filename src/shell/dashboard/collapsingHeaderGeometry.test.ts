@@ -7,9 +7,12 @@ describe('headerExtents', () => {
     [24, 56, 80, 80],
     [24, 156, 80, 180],
     [24, 10, 80, 80],
-  ])('inset %p, expanded height %p: min %p, max %p', (topInset, expandedHeight, minExtent, maxExtent) => {
-    expect(headerExtents(topInset, expandedHeight)).toEqual({ minExtent, maxExtent });
-  });
+  ])(
+    'inset %p, expanded height %p: min %p, max %p',
+    (topInset, expandedHeight, minExtent, maxExtent) => {
+      expect(headerExtents(topInset, expandedHeight)).toEqual({ minExtent, maxExtent });
+    },
+  );
 });
 
 describe('collapsingHeaderGeometry', () => {
@@ -28,11 +31,14 @@ describe('collapsingHeaderGeometry', () => {
     { topInset: 24, expandedHeight: 156, shrinkOffset: 128, opacity: 0.5, extent: 80 },
     { topInset: 24, expandedHeight: 156, shrinkOffset: 156, opacity: 0, extent: 80 },
     { topInset: 24, expandedHeight: 156, shrinkOffset: 180, opacity: 0, extent: 80 },
-  ])('inset $topInset, expanded $expandedHeight, scrolled $shrinkOffset: opacity $opacity, extent $extent', (row) => {
-    const geometry = collapsingHeaderGeometry({ ...row, forceElevated: false });
-    expect(geometry.toolbarOpacity).toBeCloseTo(row.opacity, 10);
-    expect(geometry.currentExtent).toBe(row.extent);
-  });
+  ])(
+    'inset $topInset, expanded $expandedHeight, scrolled $shrinkOffset: opacity $opacity, extent $extent',
+    (row) => {
+      const geometry = collapsingHeaderGeometry({ ...row, forceElevated: false });
+      expect(geometry.toolbarOpacity).toBeCloseTo(row.opacity, 10);
+      expect(geometry.currentExtent).toBe(row.extent);
+    },
+  );
 
   test.each([
     { forceElevated: false, overlapsContent: false, elevation: 8, expected: 0 },
@@ -41,8 +47,16 @@ describe('collapsingHeaderGeometry', () => {
     { forceElevated: true, overlapsContent: false, elevation: 8, expected: 8 },
     { forceElevated: true, overlapsContent: false, elevation: 0, expected: 0 },
     { forceElevated: false, overlapsContent: true, elevation: null, expected: 4 },
-  ])('elevated $forceElevated, overlapping $overlapsContent, elevation $elevation: $expected', (row) => {
-    const geometry = collapsingHeaderGeometry({ topInset: 24, expandedHeight: 56, shrinkOffset: 10, ...row });
-    expect(geometry.elevation).toBe(row.expected);
-  });
+  ])(
+    'elevated $forceElevated, overlapping $overlapsContent, elevation $elevation: $expected',
+    (row) => {
+      const geometry = collapsingHeaderGeometry({
+        topInset: 24,
+        expandedHeight: 56,
+        shrinkOffset: 10,
+        ...row,
+      });
+      expect(geometry.elevation).toBe(row.expected);
+    },
+  );
 });

@@ -8,7 +8,10 @@ export interface HeaderExtents {
 }
 
 /** The header's extents for a top inset t: collapsed at 56 + t, expanded at t + expandedHeight. */
-export function headerExtents(topInset: number, expandedHeight: number | null = null): HeaderExtents {
+export function headerExtents(
+  topInset: number,
+  expandedHeight: number | null = null,
+): HeaderExtents {
   const minExtent = TOOLBAR_HEIGHT + topInset;
   const maxExtent = Math.max(topInset + (expandedHeight ?? TOOLBAR_HEIGHT), minExtent);
   return { minExtent, maxExtent };

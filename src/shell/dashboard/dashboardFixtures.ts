@@ -74,7 +74,13 @@ export function pageTile(page: WebPageDefinition, crossAxisCells = 2): PageTile 
 
 export function galleryTile(page: WebPageDefinition, countText: string): GalleryTile {
   const tile = pageTile(page, 4);
-  return { kind: 'galleryTile', key: `gallery-${page.route}`, tile, countText, padding: tile.padding };
+  return {
+    kind: 'galleryTile',
+    key: `gallery-${page.route}`,
+    tile,
+    countText,
+    padding: tile.padding,
+  };
 }
 
 export function sectionTitle(title: string): SectionTitleBlock {
@@ -169,7 +175,9 @@ export function dashboardFixture(): Fixture {
     ['link', linkCard()],
   ]);
   const entries: AnyRouteEntry[] = [
-    ...carouselPages.map((page) => new WebPageRouteEntry(page, new Map([[CAROUSEL_KEY, galleryTile(page, '1')]]))),
+    ...carouselPages.map(
+      (page) => new WebPageRouteEntry(page, new Map([[CAROUSEL_KEY, galleryTile(page, '1')]])),
+    ),
     ...pages.map((page) => new WebPageRouteEntry(page, new Map([[HOME, pageTile(page)]]))),
     new DashboardRouteEntry(dashboard, blocks),
   ];

@@ -3,8 +3,23 @@ import { countSpan, fitSpan, type TileSpan } from '@/config/DashboardItem';
 import { clampCells, layoutStaggered } from './staggeredLayout';
 
 const W = 400;
-const box = (x: number, y: number, width: number, height: number | null) => ({ x, y, width, height });
-const pick = ({ x, y, width, height }: { x: number; y: number; width: number; height: number | null }) => ({
+const box = (x: number, y: number, width: number, height: number | null) => ({
+  x,
+  y,
+  width,
+  height,
+});
+const pick = ({
+  x,
+  y,
+  width,
+  height,
+}: {
+  x: number;
+  y: number;
+  width: number;
+  height: number | null;
+}) => ({
   x,
   y,
   width,
@@ -45,7 +60,13 @@ describe('layoutStaggered', () => {
       'a three-column title leaves the fourth column empty when only wider items follow',
       [fitSpan(3), fitSpan(4), fitSpan(3), countSpan(2, 1), countSpan(2, 1)],
       { 0: 70, 1: 376, 2: 70 },
-      [box(0, 0, 300, 70), box(0, 70, 400, 376), box(0, 446, 300, 70), box(0, 516, 200, 100), box(200, 516, 200, 100)],
+      [
+        box(0, 0, 300, 70),
+        box(0, 70, 400, 376),
+        box(0, 446, 300, 70),
+        box(0, 516, 200, 100),
+        box(200, 516, 200, 100),
+      ],
       616,
     ],
     [
@@ -84,13 +105,25 @@ describe('layoutStaggered', () => {
   });
 
   test('an empty list gives an empty grid', () => {
-    expect(layoutStaggered({ spans: [], columns: 4, width: W })).toEqual({ boxes: [], height: 0, cellExtent: 100 });
+    expect(layoutStaggered({ spans: [], columns: 4, width: W })).toEqual({
+      boxes: [],
+      height: 0,
+      cellExtent: 100,
+    });
   });
 
   test('in a two-row strip laid out sideways, four-cell tiles take both rows, one after another', () => {
     // The carousel lays its tiles along x with two cells across its height.
-    const layout = layoutStaggered({ spans: [countSpan(4, 1), countSpan(4, 1), countSpan(4, 1)], columns: 2, width: 376 });
-    expect(layout.boxes.map(pick)).toEqual([box(0, 0, 376, 188), box(0, 188, 376, 188), box(0, 376, 376, 188)]);
+    const layout = layoutStaggered({
+      spans: [countSpan(4, 1), countSpan(4, 1), countSpan(4, 1)],
+      columns: 2,
+      width: 376,
+    });
+    expect(layout.boxes.map(pick)).toEqual([
+      box(0, 0, 376, 188),
+      box(0, 188, 376, 188),
+      box(0, 376, 376, 188),
+    ]);
   });
 
   test('a zero-column grid places nothing and does not fail', () => {

@@ -37,7 +37,12 @@ export function clampCells(cells: number, columns: number): number {
  * Places items in list order, each at the lowest offset where its columns are free, the
  * leftmost such place on ties (no spacing). Cost is linear in items, times columns squared.
  */
-export function layoutStaggered({ spans, columns, width, fittedHeight }: StaggeredLayoutInput): StaggeredLayout {
+export function layoutStaggered({
+  spans,
+  columns,
+  width,
+  fittedHeight,
+}: StaggeredLayoutInput): StaggeredLayout {
   const columnCount = Math.max(0, Math.trunc(columns));
   const cellExtent = columnCount > 0 ? width / columnCount : 0;
   const bottoms = new Array<number>(columnCount).fill(0);
@@ -73,7 +78,14 @@ export function layoutStaggered({ spans, columns, width, fittedHeight }: Stagger
       const bottom = top + (height ?? 0);
       for (let c = start; c < start + cells; c += 1) bottoms[c] = bottom;
     }
-    boxes[index] = { x: start * cellExtent, y: top, width: cells * cellExtent, height, column: start, columnsSpanned: cells };
+    boxes[index] = {
+      x: start * cellExtent,
+      y: top,
+      width: cells * cellExtent,
+      height,
+      column: start,
+      columnsSpanned: cells,
+    };
   }
 
   let height = 0;

@@ -1,0 +1,250 @@
+import { type Page } from 'playwright-core';
+
+import { useAppBrowser } from './support/browser';
+import { waitFor } from './support/waitFor';
+
+const KOPI_ROUTE = '/custompage_1628665693_e7ee6e8aab';
+const MAIN_GALLERY = 'photogallery_1628664896_98ff3b4ca7';
+const WEBSITE = 'website_1628665505_b16d2d6f7e';
+const CAROUSEL_GALLERIES = [
+  'photogallery_1667657974_a63139e16a',
+  'photogallery_1667658415_f29c67861b',
+  'photogallery_1667658849_0fd2eecdb3',
+  'photogallery_1667658796_68527a00c0',
+  'photogallery_1667659084_2b17fc4f88',
+  'photogallery_1667659143_67bc750667',
+  'photogallery_1667659197_a35fee9c39',
+];
+
+interface Cell {
+  readonly testId: string;
+  readonly text: string;
+  readonly tile: string | null;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The grid's cells in document order, with their boxes relative to the grid. */
+async function gridCells(page: Page): Promise<{ width: number; cells: Cell[] }> {
+  return page.getByTestId('dashboard-tile-grid').evaluate((grid) => {
+    const origin = grid.getBoundingClientRect();
+    const cells = Array.from(grid.children).map((child) => {
+      const element = child as HTMLElement;
+      const box = element.getBoundingClientRect();
+      const tile = element.querySelector('[data-testid^="page-tile-"]');
+      return {
+        testId: element.dataset.testid ?? '',
+        text: element.innerText.trim(),
+        tile: tile ? (tile as HTMLElement).dataset.testid!.replace('page-tile-', '') : null,
+        x: box.x - origin.x,
+        y: box.y - origin.y,
+        width: box.width,
+        height: box.height,
+      };
+    });
+    return { width: origin.width, cells };
+  });
+}
+
+async function openDashboard(app: ReturnType<typeof useAppBrowser>, width: number, height: number) {
+  const page = await app.open('/', { width, height });
+  await page.getByTestId('dashboard-page').waitFor();
+  // Settled once the titles are measured and the ad cards have reported themselves gone.
+  await waitFor(
+    async () => {
+      const { cells } = await gridCells(page);
+      const link = cells.find((cell) => cell.testId === 'dashboard-item-linkCard');
+      return (
+        cells.every((cell) => cell.testId !== 'dashboard-item-nativeAdCard') &&
+        link &&
+        link.y > 1000
+      );
+    },
+    15000,
+    'the dashboard grid to settle',
+  );
+  return page;
+}
+
+const scrollTopOf = (page: Page) =>
+  page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop);
+
+async function scrollDashboardTo(page: Page, y: number) {
+  // The view's own scrollTo takes React Native's arguments, so set the position directly.
+  await page.getByTestId('dashboard-scroll').evaluate((el, top) => {
+    el.scrollTop = top;
+  }, y);
+  await waitFor(async () => Math.abs((await scrollTopOf(page)) - y) < 1, 5000, `scroll to ${y}`);
+}
+
+describe.each([
+  [412, 892],
+  [768, 1024],
+])('the dashboard at %p x %p', (width, height) => {
+  const app = useAppBrowser();
+
+  test('shows its items in order: titles, carousel, main gallery, web site, page tiles, no ad slots, link card last', async () => {
+    const page = await openDashboard(app, width, height);
+    const { cells } = await gridCells(page);
+    const kinds = cells.map((cell) => cell.testId.replace('dashboard-item-', ''));
+    expect(kinds.slice(0, 5)).toEqual([
+      'sectionTitle',
+      'carouselGroup',
+      'sectionTitle',
+      'galleryTile',
+      'pageTile',
+    ]);
+    expect(cells[0].text).toBe('FAVORITE');
+    expect(cells[2].text).toBe('CATEGORY');
+    expect(cells[3].tile).toBe(MAIN_GALLERY);
+    expect(
+      await page
+        .getByTestId(`gallery-tile-${MAIN_GALLERY}`)
+        .getByTestId('gallery-tile-count')
+        .innerText(),
+    ).toBe('101');
+    expect(cells[4].tile).toBe(WEBSITE);
+    expect(kinds.slice(5, -1)).toEqual(new Array(17).fill('pageTile'));
+    expect(kinds).not.toContain('nativeAdCard');
+    expect(kinds.at(-1)).toBe('linkCard');
+
+    const carouselTiles = await page
+      .getByTestId('carousel')
+      .locator('[data-testid^="page-tile-"]:not([data-testid$="-image"])')
+      .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.testid));
+    expect(carouselTiles).toEqual(CAROUSEL_GALLERIES.map((id) => `page-tile-${id}`));
+  });
+
+  test('lays the grid out in four columns: half-wide tiles a quarter high, the carousel full width and 0.94 high', async () => {
+    const page = await openDashboard(app, width, height);
+    const { width: w, cells } = await gridCells(page);
+    expect(w).toBeGreaterThan(width * 0.9);
+    const near = (actual: number, expected: number) =>
+      expect(Math.abs(actual - expected)).toBeLessThan(1);
+
+    for (const title of cells.filter((cell) => cell.testId === 'dashboard-item-sectionTitle')) {
+      near(title.width, (3 * w) / 4);
+      near(title.x, 0);
+    }
+    const carousel = cells.find((cell) => cell.testId === 'dashboard-item-carouselGroup')!;
+    near(carousel.width, w);
+    near(carousel.height, 0.94 * w);
+
+    const tiles = cells.filter(
+      (cell) =>
+        cell.testId === 'dashboard-item-pageTile' || cell.testId === 'dashboard-item-galleryTile',
+    );
+    expect(tiles).toHaveLength(19);
+    tiles.forEach((tile, index) => {
+      near(tile.width, w / 2);
+      near(tile.height, w / 4);
+      near(tile.x, index % 2 === 0 ? 0 : w / 2);
+    });
+    // Rows follow one another without gaps: the first tile row sits right below "CATEGORY".
+    near(tiles[0].y, cells[2].y + cells[2].height);
+    near(tiles[2].y, tiles[0].y + w / 4);
+
+    const link = cells.at(-1)!;
+    near(link.width, w);
+    near(link.height, w / 4);
+    near(link.y, tiles.at(-1)!.y + w / 4);
+
+    const strip = await page.getByTestId('carousel-item').evaluateAll((items) =>
+      items.map((item) => {
+        const box = item.getBoundingClientRect();
+        return { width: box.width, height: box.height };
+      }),
+    );
+    expect(strip).toHaveLength(7);
+    for (const tile of strip) {
+      near(tile.width, 0.47 * w);
+      near(tile.height, 0.94 * w);
+    }
+  });
+
+  test('a tap on "Filosofi Kopi" opens that page, and back returns to the same scroll position', async () => {
+    const page = await openDashboard(app, width, height);
+    await scrollDashboardTo(page, 200);
+    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
+    await waitFor(
+      async () => !(await page.getByTestId('dashboard-page').isVisible()),
+      5000,
+      'the dashboard to be covered',
+    );
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname !== KOPI_ROUTE);
+    await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });
+    await waitFor(
+      async () => Math.abs((await scrollTopOf(page)) - 200) < 1,
+      5000,
+      'the scroll position to come back',
+    );
+  });
+
+  test('the link card opens its address outside the app and the dashboard stays', async () => {
+    const page = await openDashboard(app, width, height);
+    const link = page.getByTestId('link-card');
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const launched = await waitFor(
+      () => page.evaluate(() => (window as { __launchedUrls?: string[] }).__launchedUrls),
+      5000,
+      'a launched address',
+    );
+    expect(launched).toHaveLength(1);
+    expect(launched[0]).toMatch(/^https:\/\/.+/);
+    expect(await page.getByTestId('dashboard-page').isVisible()).toBe(true);
+    expect(await link.isVisible()).toBe(true);
+  });
+});
+
+describe('the dashboard header and carousel', () => {
+  const app = useAppBrowser();
+
+  test('the toolbar fades as the header scrolls away', async () => {
+    const page = await openDashboard(app, 412, 892);
+    const opacity = () =>
+      page
+        .getByTestId('collapsing-app-bar-toolbar')
+        .evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect(await opacity()).toBe(1);
+    await scrollDashboardTo(page, 28);
+    await waitFor(async () => Math.abs((await opacity()) - 0.5) < 0.01, 5000, 'half opacity');
+    await scrollDashboardTo(page, 56);
+    await waitFor(async () => (await opacity()) === 0, 5000, 'no opacity');
+    await scrollDashboardTo(page, 0);
+    await waitFor(async () => (await opacity()) === 1, 5000, 'full opacity');
+  });
+
+  test('the carousel keeps its position when the dashboard rebuilds and when a page is opened and closed', async () => {
+    const page = await openDashboard(app, 412, 892);
+    const strip = page.getByTestId('carousel-strip');
+    const scrollLeft = () => strip.evaluate((el) => el.scrollLeft);
+    await strip.evaluate((el) => {
+      el.scrollLeft = 250;
+    });
+    await waitFor(
+      async () => Math.abs((await scrollLeft()) - 250) < 1,
+      5000,
+      'the carousel to scroll',
+    );
+
+    // A new window height rebuilds the dashboard.
+    await page.setViewportSize({ width: 412, height: 700 });
+    await page.waitForTimeout(300);
+    expect(Math.abs((await scrollLeft()) - 250)).toBeLessThan(1);
+
+    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
+    await page.goBack();
+    await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });
+    await waitFor(
+      async () => Math.abs((await scrollLeft()) - 250) < 1,
+      5000,
+      'the carousel position to come back',
+    );
+  });
+});

@@ -1,0 +1,147 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '@/app/AppConfigContext';
+import { Cubit, useCubitState } from '@/app/Cubit';
+import { type AppBarAction } from '@/config/AppBarAction';
+import { type DashboardPageDefinition } from '@/config/PageDefinition';
+import { dashboardItems } from '@/config/resolveGridItem';
+import { type AppTheme } from '@/config/theme/AppTheme';
+import { appBarElevation, appBarTextTheme } from '@/shell/appBarStyle';
+import { type PageSearch } from '@/shell/frameSlots';
+import { type LeadingButton } from '@/shell/PageAppBar';
+
+import { CollapsingAppBar } from './CollapsingAppBar';
+import { headerExtents } from './collapsingHeaderGeometry';
+import { DashboardGrid } from './DashboardGrid';
+import { SearchCrossFade } from './SearchCrossFade';
+import { useHeaderHeight } from './useHeaderHeight';
+import { useKeptScroll } from './useKeptScroll';
+
+export interface DashboardContentProps {
+  readonly page: DashboardPageDefinition;
+  readonly theme: AppTheme;
+  readonly actions: readonly AppBarAction[];
+  readonly leading: LeadingButton;
+  readonly search: PageSearch;
+}
+
+interface HeaderProps extends Omit<DashboardContentProps, 'search'> {
+  readonly scrollY: Cubit<number>;
+  readonly topInset: number;
+  readonly searchOverlay: ReactNode;
+}
+
+// Only the header follows every scroll step; the grid does not re-render for it.
+function DashboardHeader({
+  page,
+  theme,
+  actions,
+  leading,
+  scrollY,
+  topInset,
+  searchOverlay,
+}: HeaderProps) {
+  const y = useCubitState(scrollY);
+  const expandedHeight = useHeaderHeight(
+    searchOverlay !== null && searchOverlay !== undefined,
+    page.appBarHeight,
+    page.appBarHeight,
+  );
+  const { maxExtent } = headerExtents(topInset, expandedHeight);
+  return (
+    <CollapsingAppBar
+      title={page.title}
+      theme={theme}
+      leading={leading}
+      actions={actions}
+      elevation={appBarElevation(theme)}
+      textTheme={appBarTextTheme(theme)}
+      forceElevated={y > maxExtent}
+      expandedHeight={expandedHeight}
+      topInset={topInset}
+      shrinkOffset={Math.min(Math.max(y, 0), maxExtent)}
+      searchOverlay={searchOverlay}
+    />
+  );
+}
+
+/**
+ * The dashboard's scrolling body: the header scrolls away with the grid, and search results
+ * fade in over the grid, which stays alive beneath them. The grid's scroll position is kept
+ * for as long as the dashboard is on the stack.
+ */
+export function DashboardContent({ page, theme, actions, leading, search }: DashboardContentProps) {
+  const config = useAppConfig();
+  const items = dashboardItems(page, config);
+  const insets = useSafeAreaInsets();
+  const { maxExtent } = headerExtents(insets.top, page.appBarHeight);
+  const [scrollY] = useState(() => new Cubit(0));
+  // Past the header nothing about it changes, so later steps collapse into one state.
+  const onOffset = useCallback(
+    (y: number) => scrollY.emit(Math.min(Math.max(y, 0), maxExtent + 1)),
+    [scrollY, maxExtent],
+  );
+  const scroll = useKeptScroll('y', onOffset);
+  const navigation = useContext(NavigationContext);
+  const { setCovered, restore } = scroll;
+
+  useEffect(() => () => scrollY.close(), [scrollY]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offBlur = navigation.addListener('blur', () => setCovered(true));
+    const offFocus = navigation.addListener('focus', () => {
+      setCovered(false);
+      restore();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, setCovered, restore]);
+
+  const results = search.results ?? null;
+  const resultsTop = Math.max(0, maxExtent - scrollY.state);
+
+  return (
+    <SearchCrossFade
+      secondTop={resultsTop}
+      second={results}
+      first={
+        <ScrollView
+          ref={scroll.ref}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={scroll.onScroll}
+          onLayout={scroll.onLayout}
+          onContentSizeChange={scroll.onContentSizeChange}
+          keyboardShouldPersistTaps="handled"
+          testID="dashboard-scroll"
+        >
+          <DashboardHeader
+            page={page}
+            theme={theme}
+            actions={actions}
+            leading={leading}
+            scrollY={scrollY}
+            topInset={insets.top}
+            searchOverlay={search.overlay}
+          />
+          <View style={styles.gridBox}>
+            <DashboardGrid items={items} columns={page.gridColumns} theme={theme} />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  gridBox: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,65 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+import { KeptScrollOffset } from './KeptScrollOffset';
+
+export interface KeptScroll {
+  readonly kept: KeptScrollOffset;
+  readonly ref: React.RefObject<ScrollView | null>;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly onContentSizeChange: () => void;
+  /** While covered (another page on top) scroll reports are not the user's and are not kept. */
+  readonly setCovered: (covered: boolean) => void;
+  /** Scrolls back to the kept offset now. */
+  readonly restore: () => void;
+}
+
+/**
+ * Keeps one scroll position for as long as the view's owner lives. A browser resets the scroll
+ * position of a view it hides (a covered page, say) to 0; the kept offset is put back when the
+ * view is laid out again.
+ */
+export function useKeptScroll(axis: 'x' | 'y', onOffset?: (offset: number) => void): KeptScroll {
+  const [kept] = useState(() => new KeptScrollOffset(axis));
+  const ref = useRef<ScrollView>(null);
+  const current = useRef(0);
+  const hidden = useRef(false);
+  const covered = useRef(false);
+
+  const restore = useCallback(() => kept.restore(ref.current, Number.NaN), [kept]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset[axis];
+      current.current = offset;
+      if (hidden.current || covered.current) return;
+      kept.record(offset);
+      onOffset?.(offset);
+    },
+    [axis, kept, onOffset],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const wasHidden = hidden.current;
+      hidden.current = width <= 0 || height <= 0;
+      if (wasHidden && !hidden.current) restore();
+    },
+    [restore],
+  );
+
+  const onContentSizeChange = useCallback(() => kept.restore(ref.current, current.current), [kept]);
+
+  const setCovered = useCallback((value: boolean) => {
+    covered.current = value;
+  }, []);
+
+  return { kept, ref, onScroll, onLayout, onContentSizeChange, setCovered, restore };
+}
