@@ -14,3 +14,13 @@ jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset')
 
 // The safe area's native module is absent in Jest: its shipped mock gives fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Our own fake of the web-view port, since the native view has no module in Jest. It draws a
+// plain box; tests that drive a page's content inject a controller of their own.
+jest.mock('@/platform/webView/webView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = ({ testID = 'web-view', accessibilityLabel }: { testID?: string; accessibilityLabel?: string }) =>
+    createElement(View, { testID, accessibilityLabel });
+  return { WebView, webViewPort: { WebView } };
+});

@@ -1,4 +1,9 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfigContext } from '@/app/AppConfigContext';
+
+import { cssColor } from './cssColor';
 
 export interface ErrorRetryViewProps {
   readonly title: string;
@@ -9,16 +14,21 @@ export interface ErrorRetryViewProps {
 
 /** An in-page failure in the shape of an alert, with one "Try again" button. */
 export function ErrorRetryView({ title, message, onRetry, testID = 'error-retry-view' }: ErrorRetryViewProps) {
+  // Dialog colours of the app theme when there is one; the fixed ones match the shipped theme.
+  const theme = useContext(AppConfigContext)?.theme;
+  const card = theme ? { backgroundColor: cssColor(theme.dialogBackgroundColor) } : null;
+  const text = theme ? { color: cssColor(theme.colorScheme.onSurface) } : null;
+  const accent = theme ? { color: cssColor(theme.colorScheme.primary) } : null;
   return (
     <View style={styles.inset} testID={testID}>
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={[styles.card, card]} accessibilityRole="alert">
+        <Text style={[styles.title, text]} accessibilityRole="header">
           {title}
         </Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {message ? <Text style={[styles.message, text]}>{message}</Text> : null}
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="error-retry-button">
-            <Text style={styles.buttonText}>Try again</Text>
+            <Text style={[styles.buttonText, accent]}>Try again</Text>
           </Pressable>
         </View>
       </View>
@@ -30,7 +40,7 @@ const styles = StyleSheet.create({
   inset: { marginHorizontal: 40, marginVertical: 24 },
   card: { backgroundColor: '#424242', borderRadius: 4, paddingLeft: 24, paddingTop: 20, paddingRight: 24, paddingBottom: 24 },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
-  message: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16, marginTop: 16 },
+  message: { color: '#FFFFFF', opacity: 0.7, fontSize: 16, marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 8, minHeight: 36, justifyContent: 'center' },
   buttonText: { color: '#48C7A9', fontSize: 14, fontWeight: '500', textTransform: 'uppercase' },

@@ -12,6 +12,7 @@ import {
   WebPageDefinition,
 } from '@/config/PageDefinition';
 import { type AnyRouteEntry } from '@/config/RouteEntry';
+import { WebPage } from '@/pages/WebPage';
 
 import { openExternalUrl } from './launchExternalUrl';
 import { NavigationController } from './NavigationController';
@@ -33,7 +34,7 @@ function openDashboardItem(item: DashboardItem): void {
 const screens = {
   about: (page: AboutPageDefinition) => <PlaceholderScreen page={page} />,
   dashboard: (page: DashboardPageDefinition) => <PlaceholderDashboard page={page} onOpen={openDashboardItem} />,
-  webPage: (page: WebPageDefinition) => <PlaceholderScreen page={page} />,
+  webPage: (page: WebPageDefinition) => <WebPage page={page} />,
   gallery: (page: PhotoGalleryPageDefinition) => <PlaceholderScreen page={page} />,
 };
 
@@ -51,6 +52,8 @@ export class PageKindMismatchError extends Error {
   }
 }
 
+const reportedMismatches = new WeakSet<AnyRouteEntry>();
+
 /** The screen of an entry, built from the entry found again by its route. */
 function PageScreen({ entry }: { entry: AnyRouteEntry }): ReactElement {
   const config = useAppConfig();
@@ -58,8 +61,11 @@ function PageScreen({ entry }: { entry: AnyRouteEntry }): ReactElement {
   const page: PageDefinition = found.page;
   const expected = definitionTypes[entry.kind];
   if (!(page instanceof expected)) {
-    // A configuration fault: shown in the page and reported rather than a blank screen.
-    void reportZoneError(new PageKindMismatchError(page.route, entry.kind, page.kind));
+    // A configuration fault: shown in the page and reported (once) rather than a blank screen.
+    if (!reportedMismatches.has(entry)) {
+      reportedMismatches.add(entry);
+      void reportZoneError(new PageKindMismatchError(page.route, entry.kind, page.kind));
+    }
     return <PlaceholderScreen page={page} message="This page cannot be shown." />;
   }
   switch (entry.kind) {

@@ -1,0 +1,104 @@
+import { type Page } from 'playwright-core';
+
+import { argbToCss } from '../src/config/theme/colors';
+import { GROUP_APP_BARS } from '../src/config/theme/buildTheme';
+import { useAppBrowser } from './support/browser';
+import { waitFor } from './support/waitFor';
+
+const HOME = '/dashboard_1628653636_e6396a41f7';
+const KOPI = '/custompage_1628665693_e7ee6e8aab';
+const WEBSITE = '/website_1628665505_b16d2d6f7e';
+const MAIN_GALLERY = '/photogallery_1628664896_98ff3b4ca7';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const waitForPath = (page: Page, path: string) => waitFor(() => pathOf(page) === path, 10000, `the address ${path}`);
+
+/** The app bar of the page on top of the stack (pages below stay in the document, hidden). */
+function topBar(page: Page) {
+  return page.locator('[data-testid="page-app-bar"]:visible').last();
+}
+
+async function barTitle(page: Page): Promise<string> {
+  return topBar(page).getByTestId('app-bar-title').innerText();
+}
+
+async function openHome(app: ReturnType<typeof useAppBrowser>): Promise<Page> {
+  const page = await app.open('/');
+  await page.getByTestId('dashboard-page').waitFor();
+  return page;
+}
+
+describe('route stack', () => {
+  const app = useAppBrowser();
+
+  test('the home route shows first, with no back button, at its own address', async () => {
+    const page = await openHome(app);
+    await waitForPath(page, HOME);
+    expect(await page.getByLabel('Back', { exact: true }).count()).toBe(0);
+    expect(await page.title()).toBe('Velunara');
+  });
+
+  test('a tile pushes its page with its title and a back button; back returns home; the title stays', async () => {
+    const page = await openHome(app);
+    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await waitForPath(page, KOPI);
+    await waitFor(async () => (await barTitle(page)) === 'Filosofi Kopi', 10000, 'the page title in the bar');
+    const back = topBar(page).getByLabel('Back', { exact: true });
+    await back.waitFor();
+    expect(await page.title()).toBe('Velunara');
+    await back.click();
+    await waitForPath(page, HOME);
+    await waitFor(async () => (await page.locator('[data-testid="page-app-bar"]:visible').count()) === 0, 10000, 'the page to leave');
+    expect(await page.title()).toBe('Velunara');
+  });
+
+  test('the About action pushes "/about" directly', async () => {
+    const page = await openHome(app);
+    await page.getByLabel('About', { exact: true }).first().click();
+    await waitForPath(page, '/about');
+    await waitFor(async () => (await barTitle(page)) === 'About', 10000, 'the About title');
+    // No About action on About itself.
+    expect(await topBar(page).getByLabel('About', { exact: true }).count()).toBe(0);
+    expect(await page.title()).toBe('Velunara');
+  });
+
+  test('browser back and forward follow the stack', async () => {
+    const page = await openHome(app);
+    await page.getByLabel('About', { exact: true }).first().click();
+    await waitForPath(page, '/about');
+    await page.goBack();
+    await waitForPath(page, HOME);
+    await page.goForward();
+    await waitForPath(page, '/about');
+    await waitFor(async () => (await barTitle(page)) === 'About', 10000, 'About again');
+  });
+
+  test('a page reached by its address shows on reload, with home below it', async () => {
+    const page = await app.open(KOPI);
+    await waitFor(async () => (await barTitle(page)) === 'Filosofi Kopi', 10000, 'the page by address');
+    await page.reload();
+    await page.getByTestId('root-host').waitFor();
+    await waitFor(async () => (await topBar(page).count()) > 0 && (await barTitle(page)) === 'Filosofi Kopi', 10000, 'the page after reload');
+    expect(pathOf(page)).toBe(KOPI);
+    await topBar(page).getByLabel('Back', { exact: true }).click();
+    await waitForPath(page, HOME);
+    await page.getByTestId('dashboard-page').waitFor();
+  });
+
+  test('an unknown address falls back to home', async () => {
+    const page = await app.open('/no_such_page');
+    await page.getByTestId('dashboard-page').waitFor();
+    await waitForPath(page, HOME);
+  });
+
+  test.each([
+    ['an HTML page', KOPI, GROUP_APP_BARS.htmlPage!.color],
+    ['the web site', WEBSITE, GROUP_APP_BARS.webSite!.color],
+    ['the main gallery', MAIN_GALLERY, GROUP_APP_BARS.mainGallery!.color],
+  ])('the app bar of %s is painted in its group colour', async (_name, route, color) => {
+    const page = await app.open(route);
+    await topBar(page).waitFor();
+    const painted = await topBar(page).evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    expect(painted).toBe(argbToCss(color).replace(', 1)', ')').replace('rgba', 'rgb'));
+  });
+});
