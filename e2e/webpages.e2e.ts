@@ -98,6 +98,7 @@ describe('web pages', () => {
     expect(await actions.first().getAttribute('aria-label')).toBe('Refresh');
     await waitShown(page, ERROR_PAGE);
     expect(await heading(page)).toBe('Page could not be loaded');
+    await waitFor(async () => (await page.getByTestId('web-page-loading').count()) === 0, 10000, 'the spinner to stop');
     await page.getByTestId('app-bar-action-reload').click();
     await waitShown(page, ERROR_PAGE);
     expect(await heading(page)).toBe('Page could not be loaded');
@@ -157,6 +158,22 @@ describe('web pages', () => {
     expect(await title(page)).toBe('Filosofi Kopi');
     await back(page);
     await page.getByTestId('web-page').waitFor({ state: 'detached' });
+  });
+
+  test("the browser's back button walks the web view first, then leaves the page", async () => {
+    const page = await openKopi(app);
+    await clickLink(page, 'Status Rindu');
+    await waitFor(async () => (await title(page)) === 'Status Rindu', 15000, 'the linked page');
+    await waitShown(page, `downloaded_assets${RINDU}/index.html`);
+    await clickLink(page, 'Tentang kumpulan ini');
+    await waitShown(page, `downloaded_assets${RINDU}/tentang.html`);
+    await page.evaluate(() => history.back());
+    await waitShown(page, `downloaded_assets${RINDU}/index.html`);
+    expect(await title(page)).toBe('Status Rindu');
+    await waitFor(() => new URL(page.url()).pathname === RINDU, 10000, 'the address to stay');
+    await page.evaluate(() => history.back());
+    await waitFor(async () => (await title(page)) === 'Filosofi Kopi', 15000, 'the first page again');
+    expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/index.html`);
   });
 
   test.each([

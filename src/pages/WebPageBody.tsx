@@ -91,6 +91,7 @@ export function WebPageBody({ page, cubit, spinnerColor: color = '#FFFFFF' }: We
       <WebView
         source={source}
         testID="web-view"
+        accessibilityLabel={page.title}
         pullToRefresh={cubit.pullToRefresh}
         onCreated={onCreated}
         onProgress={onProgress}

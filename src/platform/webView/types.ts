@@ -40,6 +40,8 @@ export interface PullToRefreshHandle {
 export interface WebViewProps {
   readonly source: WebViewSource;
   readonly testID?: string;
+  /** What a screen reader announces for the content. */
+  readonly accessibilityLabel?: string;
   readonly pullToRefresh?: PullToRefreshHandle;
   readonly onCreated: (controller: WebViewController) => void;
   /** 0..100; 100 once the page has loaded. */

@@ -51,6 +51,7 @@ function uriOf(source: WebViewSource): string {
 export function WebView({
   source,
   testID,
+  accessibilityLabel,
   pullToRefresh,
   onCreated,
   onProgress,
@@ -145,6 +146,7 @@ export function WebView({
     <RNWebView
       ref={ref as never}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={styles.fill}
       source={{ uri }}
       originWhitelist={['*']}

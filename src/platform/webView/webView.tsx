@@ -71,6 +71,7 @@ function sameDocument(url: string, doc: Document): boolean {
 export function WebView({
   source,
   testID,
+  accessibilityLabel,
   onCreated,
   onProgress,
   onLoadFinished,
@@ -256,7 +257,7 @@ export function WebView({
         <iframe
           key={shown.token}
           src={shown.entry.src}
-          title={shown.entry.shown}
+          title={accessibilityLabel ?? shown.entry.shown}
           data-testid={testID ? `${testID}-frame` : undefined}
           data-shown={shown.entry.shown}
           // No top-level navigation from inside the frame: the app stays the page.
