@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { crashReporter as defaultCrashReporter } from '@/platform/crashReporter/
 import { type CrashReporter } from '@/platform/crashReporter/types';
 import { IS_WEB } from '@/platform/flags';
 import { type OrientationPort } from '@/platform/orientation/types';
+import { disposePingService } from '@/services/ping/PingService';
 import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 import { setupShopProviders } from '@/services/shopProviders/shopProviders';
@@ -69,6 +70,8 @@ export function AppRoot({ config, crashReporter = defaultCrashReporter, orientat
   const { onReady, onStateChange } = useRouteObservers(observers);
   const linking = useMemo(() => routeLinking([...routes.keys()], config.homeRoute), [routes, config.homeRoute]);
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
+  // The root lives for the whole run; when it does go, the ping service's splash delays close.
+  useEffect(() => disposePingService, []);
 
   return (
     <AppConfigContext.Provider value={config}>

@@ -1,3 +1,4 @@
+import { logger, recordingOutput } from '@/app/logger';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { fakePermissions } from '@/platform/permissions/fakePermissions';
 import { testPage } from '../../test/render';
@@ -50,6 +51,8 @@ function setup(permissionStatuses = {}) {
 }
 
 const page = testPage({ title: 'Kopi' });
+
+beforeEach(() => logger.replaceOutputs([recordingOutput()]));
 
 describe('runPageOpen', () => {
   test.each<[string, Behaviour[], string[]]>([

@@ -1,32 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppBarAction } from '@/config/AppBarAction';
 import { iconData, type IconData } from '@/config/IconData';
 import { ABOUT_ROUTE } from '@/config/PageDefinition';
 
+import { AppIcon } from './AppIcon';
 import { pushNamedRoute } from './appNavigator';
-
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
 export const SEARCH_ICON = iconData(0xe567, 'MaterialIcons');
 export const ABOUT_ICON = iconData(0xe33d, 'MaterialIcons');
 
-// Glyphs the shell itself uses, by their configured code point.
-const MATERIAL_BY_CODE_POINT: Record<number, MaterialName> = {
-  0xe567: 'search',
-  0xe33d: 'info-outline',
-  0xe514: 'refresh',
-  0xe5d2: 'menu',
-  0xe092: 'arrow-back',
-};
-
-/** An icon of an action: one of the shell's own glyphs, else the first letter of its label. */
-export function ActionIcon({ icon, label, color, size = 24 }: { icon: IconData; label: string; color: string; size?: number }) {
-  const name = icon.fontFamily === 'MaterialIcons' ? MATERIAL_BY_CODE_POINT[icon.codePoint] : undefined;
-  if (name) return <MaterialIcons name={name} size={size} color={color} />;
-  return <Text style={{ color, fontSize: size * 0.75, fontWeight: '700' }}>{label.slice(0, 1)}</Text>;
+/** An action's icon, drawn from its configured code point. */
+export function ActionIcon({ icon, color, size = 24 }: { icon: IconData; color: string; size?: number }) {
+  return <AppIcon icon={icon} color={color} size={size} />;
 }
 
 /** The search action; `openSearch` opens the page's search mode. */
@@ -60,7 +48,7 @@ export function ActionButton({ action, color }: { action: AppBarAction; color: s
       hitSlop={4}
       style={styles.button}
     >
-      <ActionIcon icon={action.icon} label={action.label} color={color} />
+      <ActionIcon icon={action.icon} color={color} />
     </Pressable>
   );
 }

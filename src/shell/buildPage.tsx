@@ -3,7 +3,6 @@ import { type ReactElement } from 'react';
 import { useAppConfig } from '@/app/AppConfigContext';
 import { reportZoneError } from '@/app/guard';
 import { type AppConfig } from '@/config/AppConfig';
-import { type DashboardItem } from '@/config/DashboardItem';
 import {
   AboutPageDefinition,
   DashboardPageDefinition,
@@ -14,26 +13,18 @@ import {
 import { type AnyRouteEntry } from '@/config/RouteEntry';
 import { WebPage } from '@/pages/WebPage';
 
-import { openExternalUrl } from './launchExternalUrl';
-import { NavigationController } from './NavigationController';
-import { PlaceholderDashboard, PlaceholderScreen } from './PlaceholderScreen';
+import { DashboardPage } from './dashboard/DashboardPage';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The entry a builder shows: the first one in the page list with its route, else itself. */
 export function findEntryByRoute(config: AppConfig, entry: AnyRouteEntry): AnyRouteEntry {
   return config.pages.find((candidate) => candidate.page.route === entry.page.route) ?? entry;
 }
 
-// Placeholder taps follow the road a dashboard tile takes.
-function openDashboardItem(item: DashboardItem): void {
-  if (item.kind === 'pageTile') void NavigationController.instance.navigateToPage(item.page);
-  else if (item.kind === 'galleryTile') void NavigationController.instance.navigateToPage(item.tile.page);
-  else if (item.kind === 'linkCard') openExternalUrl(item.url);
-}
-
 // One line per kind: each screen's own component replaces its placeholder here.
 const screens = {
   about: (page: AboutPageDefinition) => <PlaceholderScreen page={page} />,
-  dashboard: (page: DashboardPageDefinition) => <PlaceholderDashboard page={page} onOpen={openDashboardItem} />,
+  dashboard: (page: DashboardPageDefinition) => <DashboardPage page={page} />,
   webPage: (page: WebPageDefinition) => <WebPage page={page} />,
   gallery: (page: PhotoGalleryPageDefinition) => <PlaceholderScreen page={page} />,
 };
