@@ -1,0 +1,216 @@
+import { buildAppConfig } from '@/app/buildAppConfig';
+import { type AppConfig } from '@/config/AppConfig';
+import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
+import { type ConsentDialog } from '@/platform/consent/types';
+import { type PlatformName } from '@/platform/flags';
+import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
+import { BannerAdUnit, InterstitialAdUnit, type InterstitialOwner, NativeAdUnit } from '@/services/ads/AdUnit';
+import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
+import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
+import { ConsentManager } from '@/services/consent/ConsentManager';
+import { InterstitialPacer } from '@/services/pacing/InterstitialPacer';
+import { PingService } from '@/services/ping/PingService';
+import { NavigationController } from '@/shell/NavigationController';
+
+import { logger, recordingOutput } from './logger';
+import { startUp, type StartUpDeps } from './startUp';
+
+let events: string[];
+
+class TestNative extends NativeAdUnit {
+  constructor(
+    unitId: string,
+    private readonly answer = true,
+  ) {
+    super(unitId);
+  }
+  prepareUnit() {
+    events.push(`prepare ${this.unitId}`);
+  }
+  async initializeUnit() {
+    events.push(`start ${this.unitId}`);
+    return this.answer;
+  }
+}
+
+class TestBanner extends BannerAdUnit {
+  owner: object | null = null;
+  prepareUnit() {
+    events.push(`prepare ${this.unitId}`);
+  }
+  async initializeUnit() {
+    events.push(`start ${this.unitId}`);
+    return true;
+  }
+  setOwner(owner: object) {
+    this.owner = owner;
+  }
+}
+
+class TestInterstitial extends InterstitialAdUnit {
+  owner: InterstitialOwner | null = null;
+  isLoaded = false;
+  isLoading = false;
+  prepareUnit() {
+    events.push(`prepare ${this.unitId}`);
+  }
+  async initializeUnit() {
+    events.push(`start ${this.unitId}`);
+    return true;
+  }
+  setOwner(owner: InterstitialOwner) {
+    this.owner = owner;
+  }
+  loadInterstitial() {
+    events.push(`load ${this.unitId}`);
+    this.isLoading = true;
+  }
+  showInterstitial() {}
+}
+
+interface Case {
+  platform: PlatformName;
+  sdkLevel?: number | null;
+  native?: NativeAdUnit[];
+  banner?: BannerAdUnit[];
+  interstitial?: InterstitialAdUnit[];
+}
+
+function run({ platform, sdkLevel = null, native = [], banner = [], interstitial = [] }: Case) {
+  const base = buildAppConfig();
+  const config: AppConfig = {
+    ...base,
+    nativeAdUnits: native,
+    bannerAdUnits: banner,
+    interstitialAdUnits: interstitial,
+  };
+  const dialog: ConsentDialog = {
+    async showConsentForm() {
+      events.push('consent');
+      return true;
+    },
+    async queryConsentStatus() {
+      return 'required';
+    },
+  };
+  const deps: StartUpDeps = {
+    platform,
+    device: {
+      async androidSdkLevel() {
+        events.push('device');
+        return sdkLevel;
+      },
+    },
+    tracking: {
+      async request() {
+        events.push('tracking');
+      },
+    },
+    consent: new ConsentManager(dialog, platform),
+    ads: fakeAdsSdk().sdk,
+    lifecycle: fakeLifecycle().lifecycle,
+    http: (url) => {
+      events.push(`ping ${new URL(url).pathname}`);
+      return new Promise(() => {});
+    },
+  };
+  return { config, done: startUp(config, deps) };
+}
+
+const handlers = () => NavigationController.instance.handlers;
+
+beforeEach(() => {
+  events = [];
+  logger.replaceOutputs([recordingOutput()]);
+  NavigationController.resetForTests();
+  BannerAdRegistry.resetForTests();
+  NativeAdRegistry.resetForTests();
+});
+
+afterEach(() => PingService.resetForTests());
+
+describe('startUp', () => {
+  const all = () => ({
+    native: [new TestNative('n1')],
+    banner: [new TestBanner('b1')],
+    interstitial: [new TestInterstitial('i1')],
+  });
+
+  test.each<[string, Case, string[]]>([
+    ['Android below level 20', { platform: 'android', sdkLevel: 19, ...all() }, ['ping /v3/ping/', 'device']],
+    [
+      'Android at level 20',
+      { platform: 'android', sdkLevel: 20, ...all() },
+      ['ping /v3/ping/', 'device', 'prepare n1', 'consent', 'prepare n1', 'start n1', 'load i1'],
+    ],
+    [
+      'iOS with ad units',
+      { platform: 'ios', ...all() },
+      ['ping /v3/ping/', 'tracking', 'prepare n1', 'consent', 'prepare n1', 'start n1', 'load i1'],
+    ],
+    ['iOS without ad units', { platform: 'ios' }, ['ping /v3/ping/']],
+    ['the browser without ad units', { platform: 'web' }, ['ping /v3/ping/']],
+    [
+      'only banner units',
+      { platform: 'web', banner: [new TestBanner('b1'), new TestBanner('b2')] },
+      ['ping /v3/ping/', 'prepare b1', 'consent', 'prepare b1', 'start b1'],
+    ],
+    [
+      'a first unit that answers false',
+      { platform: 'web', ...all(), native: [new TestNative('n1', false)] },
+      ['ping /v3/ping/', 'prepare n1', 'consent', 'prepare n1', 'start n1', 'prepare b1', 'start b1', 'load i1'],
+    ],
+  ])('%s: steps in order', async (_name, testCase, expected) => {
+    const { done } = run(testCase);
+    await done;
+    expect(events).toEqual(expected);
+  });
+
+  test('Android below level 20 adds no handlers and fills no registries; the service still pings', async () => {
+    await run({ platform: 'android', sdkLevel: 19, ...all() }).done;
+    expect(handlers()).toEqual([]);
+    expect(NativeAdRegistry.instance.units).toEqual([]);
+    expect(BannerAdRegistry.instance.units).toEqual([]);
+    expect(PingService.instance).not.toBeNull();
+  });
+
+  test('with every kind: registries filled, the pacer then the banner registry as handlers', async () => {
+    const units = all();
+    const { config, done } = run({ platform: 'android', sdkLevel: 33, ...units });
+    await done;
+    expect(NativeAdRegistry.instance.units).toEqual(units.native);
+    expect(BannerAdRegistry.instance.units).toEqual(units.banner);
+    const [pacer, registry] = handlers();
+    expect(pacer).toBeInstanceOf(InterstitialPacer);
+    expect(registry).toBe(BannerAdRegistry.instance);
+    expect((pacer as InterstitialPacer).units).toEqual(units.interstitial);
+    expect((pacer as InterstitialPacer).minimumInterval).toBe(config.interstitialInterval);
+    expect((units.interstitial[0] as TestInterstitial).owner).toBe(pacer);
+    expect((units.banner[0] as TestBanner).owner).toBe(BannerAdRegistry.instance);
+    expect(PingService.instance?.pacer).toBe(pacer);
+  });
+
+  test('only banner units: the pacer gets no units and no interval and is no handler', async () => {
+    const banner = [new TestBanner('b1'), new TestBanner('b2')];
+    await run({ platform: 'ios', banner }).done;
+    expect(handlers()).toEqual([BannerAdRegistry.instance]);
+    expect(banner.map((unit) => unit.owner)).toEqual([BannerAdRegistry.instance, BannerAdRegistry.instance]);
+    const pacer = PingService.instance!.pacer;
+    expect(pacer.units).toEqual([]);
+    expect(pacer.minimumInterval).toBe(0);
+  });
+
+  test('no units: no consent, no SDK start, no handlers', async () => {
+    await run({ platform: 'android', sdkLevel: 30 }).done;
+    expect(events).toEqual(['ping /v3/ping/', 'device']);
+    expect(handlers()).toEqual([]);
+  });
+
+  test('a failing step fails the sequence and leaves the later steps undone', async () => {
+    const native = [new TestNative('n1')];
+    native[0].initializeUnit = () => Promise.reject(new Error('start broke'));
+    await expect(run({ platform: 'web', native }).done).rejects.toThrow('start broke');
+    expect(NativeAdRegistry.instance.units).toEqual([]);
+    expect(handlers()).toEqual([]);
+  });
+});
