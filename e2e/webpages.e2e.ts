@@ -207,6 +207,30 @@ describe('web pages', () => {
     expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/tentang.html`);
   });
 
+  test('window.open and form submits are offered first', async () => {
+    const page = await openKopi(app);
+    const frame = await frameOf(page);
+    const opened = await frame.evaluate(() => window.open('https://www.morvanix.com/opened', '_blank'));
+    expect(opened).toBeNull();
+    await waitFor(async () => (await launched(page)).length === 1, 10000, 'the launch');
+    await frame.evaluate(() => {
+      const form = document.createElement('form');
+      form.setAttribute('action', 'https://www.morvanix.com/search');
+      form.setAttribute('method', 'get');
+      const input = document.createElement('input');
+      input.name = 'q';
+      input.value = 'kopi';
+      form.append(input);
+      document.body.append(form);
+      form.requestSubmit();
+    });
+    await waitFor(async () => (await launched(page)).length === 2, 10000, 'the second launch');
+    expect(await launched(page)).toEqual(['https://www.morvanix.com/opened', 'https://www.morvanix.com/search?q=kopi']);
+    await frame.evaluate(() => window.open('tentang.html'));
+    await waitShown(page, `${KOPI_FOLDER}/tentang.html`);
+    expect(await page.getByTestId('web-page').count()).toBe(1);
+  });
+
   test('links that leave the app reach the external launcher as written, and the page stays', async () => {
     const page = await openKopi(app);
     const links: [string, string][] = [

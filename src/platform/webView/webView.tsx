@@ -193,6 +193,16 @@ export function WebView({
         true,
       );
 
+      // A middle click would open the link in a new browser tab, past the decision.
+      document.addEventListener(
+        'auxclick',
+        (event) => {
+          const target = event.target as Element | null;
+          if (target?.closest?.('a[href], area[href]')) event.preventDefault();
+        },
+        true,
+      );
+
       document.addEventListener(
         'submit',
         (event) => {
@@ -200,13 +210,17 @@ export function WebView({
           if (!form || typeof form.action !== 'string') return;
           event.preventDefault();
           const resolved = new URL(form.action, document.baseURI);
+          let written = addressOf(form.getAttribute('action'), resolved.href);
           if ((form.method || 'get').toLowerCase() === 'get') {
             const data = new FormData(form);
-            resolved.search = new URLSearchParams(
+            const query = new URLSearchParams(
               [...data.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : value.name]),
             ).toString();
+            // A GET submit replaces the action's query with the form's fields.
+            resolved.search = query;
+            written = written.replace(/[?#].*$/, '') + (query ? `?${query}` : '');
           }
-          offer(addressOf(form.getAttribute('action'), resolved.href), resolved.href);
+          offer(written, resolved.href);
         },
         true,
       );
