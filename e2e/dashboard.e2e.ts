@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import { useAppBrowser } from './support/browser';
 import { waitFor } from './support/waitFor';
 
+const STORE_URL = 'https://play.google.com/store/apps/details?id=com.morvanix.velunara';
 const KOPI_ROUTE = '/custompage_1628665693_e7ee6e8aab';
 const MAIN_GALLERY = 'photogallery_1628664896_98ff3b4ca7';
 const WEBSITE = 'website_1628665505_b16d2d6f7e';
@@ -190,12 +191,16 @@ describe.each([
     await link.scrollIntoViewIfNeeded();
     await link.click();
     const launched = await waitFor(
-      () => page.evaluate(() => (window as { __launchedUrls?: string[] }).__launchedUrls),
+      async () => {
+        const urls = await page.evaluate(
+          () => (window as { __launchedUrls?: string[] }).__launchedUrls,
+        );
+        return urls?.length ? urls : null;
+      },
       5000,
       'a launched address',
     );
-    expect(launched).toHaveLength(1);
-    expect(launched[0]).toMatch(/^https:\/\/.+/);
+    expect(launched).toEqual([STORE_URL]);
     expect(await page.getByTestId('dashboard-page').isVisible()).toBe(true);
     expect(await link.isVisible()).toBe(true);
   });

@@ -16,7 +16,7 @@ import { type LeadingButton } from '@/shell/PageAppBar';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { headerExtents } from './collapsingHeaderGeometry';
 import { DashboardGrid } from './DashboardGrid';
-import { SearchCrossFade } from './SearchCrossFade';
+import { type CrossFade, FadingFirst, FadingSecond, useCrossFade } from './SearchCrossFade';
 import { useHeaderHeight } from './useHeaderHeight';
 import { useKeptScroll } from './useKeptScroll';
 
@@ -103,45 +103,54 @@ export function DashboardContent({ page, theme, actions, leading, search }: Dash
     };
   }, [navigation, setCovered, restore]);
 
-  const results = search.results ?? null;
-  const resultsTop = Math.max(0, maxExtent - scrollY.state);
+  const fade = useCrossFade(search.results);
 
   return (
-    <SearchCrossFade
-      secondTop={resultsTop}
-      second={results}
-      first={
-        <ScrollView
-          ref={scroll.ref}
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={scroll.onScroll}
-          onLayout={scroll.onLayout}
-          onContentSizeChange={scroll.onContentSizeChange}
-          keyboardShouldPersistTaps="handled"
-          testID="dashboard-scroll"
-        >
-          <DashboardHeader
-            page={page}
-            theme={theme}
-            actions={actions}
-            leading={leading}
-            scrollY={scrollY}
-            topInset={insets.top}
-            searchOverlay={search.overlay}
-          />
-          <View style={styles.gridBox}>
-            <DashboardGrid items={items} columns={page.gridColumns} theme={theme} />
-          </View>
-        </ScrollView>
-      }
-    />
+    <View style={styles.fill}>
+      <ScrollView
+        ref={scroll.ref}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={scroll.onScroll}
+        onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
+        keyboardShouldPersistTaps="handled"
+        testID="dashboard-scroll"
+      >
+        <DashboardHeader
+          page={page}
+          theme={theme}
+          actions={actions}
+          leading={leading}
+          scrollY={scrollY}
+          topInset={insets.top}
+          searchOverlay={search.overlay}
+        />
+        <FadingFirst fade={fade}>
+          <DashboardGrid items={items} columns={page.gridColumns} theme={theme} />
+        </FadingFirst>
+      </ScrollView>
+      <ResultsBelowHeader fade={fade} scrollY={scrollY} maxExtent={maxExtent} />
+    </View>
   );
+}
+
+// The results start where the header ends, wherever it has scrolled to.
+function ResultsBelowHeader({
+  fade,
+  scrollY,
+  maxExtent,
+}: {
+  fade: CrossFade;
+  scrollY: Cubit<number>;
+  maxExtent: number;
+}) {
+  const y = useCubitState(scrollY);
+  return <FadingSecond fade={fade} style={{ top: Math.max(0, maxExtent - y) }} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
-  gridBox: { alignSelf: 'stretch' },
 });

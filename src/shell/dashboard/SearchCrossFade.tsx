@@ -1,23 +1,21 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export const CROSS_FADE_MS = 200;
 
-export interface SearchCrossFadeProps {
-  /** The grid: stays mounted under the results so its scroll position and state survive. */
-  readonly first: ReactNode;
-  /** The search results, or null while no search has results to show. */
-  readonly second: ReactNode | null;
-  /** Where the results start (below the header). */
-  readonly secondTop: number;
+export interface CrossFade {
+  readonly progress: Animated.Value;
+  /** The search has results to show. */
+  readonly showSecond: boolean;
+  /** What the second layer draws: the results, kept while they fade out. */
+  readonly shown: ReactNode | null;
 }
 
-/** Cross-fades from the grid to the search results and back over 200 ms; the hidden one takes no focus. */
-export function SearchCrossFade({ first, second, secondTop }: SearchCrossFadeProps) {
+/** Runs a 200 ms linear cross-fade between the grid and the search results. */
+export function useCrossFade(second: ReactNode | null | undefined): CrossFade {
   const showSecond = second !== null && second !== undefined;
   const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
-  // The last results stay drawn while they fade out.
-  const [shown, setShown] = useState<ReactNode | null>(second);
+  const [shown, setShown] = useState<ReactNode | null>(second ?? null);
   if (showSecond && shown !== second) setShown(second);
 
   useEffect(() => {
@@ -33,34 +31,40 @@ export function SearchCrossFade({ first, second, secondTop }: SearchCrossFadePro
     return () => animation.stop();
   }, [progress, showSecond]);
 
-  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return { progress, showSecond, shown };
+}
+
+/** The grid's layer: stays mounted under the results, so its scroll position and state survive. */
+export function FadingFirst({ fade, children }: { fade: CrossFade; children: ReactNode }) {
+  const opacity = fade.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
-    <View style={styles.stack}>
-      <Animated.View
-        style={[styles.fill, { opacity: firstOpacity }]}
-        pointerEvents={showSecond ? 'none' : 'auto'}
-        accessibilityElementsHidden={showSecond}
-        importantForAccessibility={showSecond ? 'no-hide-descendants' : 'auto'}
-      >
-        {first}
-      </Animated.View>
-      {shown ? (
-        <Animated.View
-          style={[styles.second, { top: secondTop, opacity: progress }]}
-          pointerEvents={showSecond ? 'auto' : 'none'}
-          accessibilityElementsHidden={!showSecond}
-          importantForAccessibility={showSecond ? 'auto' : 'no-hide-descendants'}
-          testID="dashboard-search-results"
-        >
-          {shown}
-        </Animated.View>
-      ) : null}
-    </View>
+    <Animated.View
+      style={{ opacity }}
+      pointerEvents={fade.showSecond ? 'none' : 'auto'}
+      accessibilityElementsHidden={fade.showSecond}
+      importantForAccessibility={fade.showSecond ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The results' layer, over the grid's area; hidden ones take no focus. */
+export function FadingSecond({ fade, style }: { fade: CrossFade; style?: StyleProp<ViewStyle> }) {
+  if (!fade.shown) return null;
+  return (
+    <Animated.View
+      style={[styles.second, style, { opacity: fade.progress }]}
+      pointerEvents={fade.showSecond ? 'auto' : 'none'}
+      accessibilityElementsHidden={!fade.showSecond}
+      importantForAccessibility={fade.showSecond ? 'auto' : 'no-hide-descendants'}
+      testID="dashboard-search-results"
+    >
+      {fade.shown}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  fill: { flex: 1 },
   second: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

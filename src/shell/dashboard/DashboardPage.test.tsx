@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfigContext } from '@/app/AppConfigContext';
+import { type AppConfig } from '@/config/AppConfig';
+import { RateAppService } from '@/services/rateApp/RateAppService';
+import { frameSlots, type PageSearch, setFrameSlot } from '@/shell/frameSlots';
+
+import { type DashboardActions } from './DashboardActions';
+import { dashboardFixture } from './dashboardFixtures';
+import { DashboardPage } from './DashboardPage';
+import { CROSS_FADE_MS } from './SearchCrossFade';
+
+const metrics = (top: number) => ({
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top, left: 0, right: 0, bottom: 0 },
+});
+
+const noActions: DashboardActions = { openPage: () => {}, launchUrl: () => {} };
+
+function renderPage(fixture = dashboardFixture(), { top = 0 }: { top?: number } = {}) {
+  const tree = (config: AppConfig) => (
+    <SafeAreaProvider initialMetrics={metrics(top)}>
+      <AppConfigContext.Provider value={config}>
+        <DashboardPage page={fixture.dashboard} actions={noActions} />
+      </AppConfigContext.Provider>
+    </SafeAreaProvider>
+  );
+  const utils = render(tree(fixture.config));
+  return { ...utils, fixture, rebuild: () => utils.rerender(tree({ ...fixture.config })) };
+}
+
+const toolbarOpacity = () => {
+  const style = screen.getByTestId('collapsing-app-bar-toolbar').props.style;
+  return (Array.isArray(style) ? Object.assign({}, ...style) : style).opacity;
+};
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 3000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+
+beforeEach(() => RateAppService.resetForTests());
+
+describe('DashboardPage', () => {
+  test('shows the title with the search and About actions over the grid', () => {
+    renderPage();
+    expect(screen.getByTestId('dashboard-page')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('Home');
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+    expect(screen.getByLabelText('About')).toBeTruthy();
+    expect(screen.getAllByTestId('dashboard-item-pageTile')).toHaveLength(4);
+  });
+
+  test.each([
+    { top: 0, y: 0, opacity: 1 },
+    { top: 0, y: 28, opacity: 0.5 },
+    { top: 24, y: 42, opacity: 0.25 },
+    { top: 24, y: 56, opacity: 0 },
+    { top: 24, y: 500, opacity: 0 },
+  ])(
+    'with inset $top, scrolled $y, the toolbar is drawn at opacity $opacity',
+    ({ top, y, opacity }) => {
+      renderPage(dashboardFixture(), { top });
+      scrollTo(y);
+      expect(toolbarOpacity()).toBeCloseTo(opacity, 5);
+    },
+  );
+
+  test('the header is 56 high below the status bar and stays so', () => {
+    renderPage(dashboardFixture(), { top: 24 });
+    const height = () => {
+      const style = screen.getByTestId('collapsing-app-bar').props.style;
+      return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).height;
+    };
+    expect(height()).toBe(80);
+    scrollTo(40);
+    expect(height()).toBe(80);
+  });
+
+  test('every build asks the rate prompt once more', () => {
+    const { rebuild } = renderPage();
+    const first = RateAppService.instance.dialogRequests;
+    expect(first).toBeGreaterThanOrEqual(1);
+    rebuild();
+    expect(RateAppService.instance.dialogRequests).toBe(first + 1);
+  });
+
+  test('resolves the grid references once; a later dashboard shows the same list', () => {
+    const fixture = dashboardFixture();
+    expect(fixture.dashboard.resolvedItems).toBeNull();
+    const { unmount } = renderPage(fixture);
+    const resolved = fixture.dashboard.resolvedItems;
+    expect(resolved).toEqual(fixture.items);
+    unmount();
+    renderPage(fixture);
+    expect(fixture.dashboard.resolvedItems).toBe(resolved);
+  });
+});
+
+describe('the search results slot', () => {
+  const original = frameSlots.usePageSearch;
+  afterEach(() => setFrameSlot('usePageSearch', original));
+
+  function withSearch(results: () => PageSearch['results']) {
+    setFrameSlot('usePageSearch', () => ({ open: () => {}, overlay: null, results: results() }));
+  }
+
+  test('fades the results in over the grid, which stays mounted and leaves the screen reader alone', () => {
+    jest.useFakeTimers();
+    let results: PageSearch['results'] = null;
+    withSearch(() => results);
+    const { rebuild } = renderPage();
+    expect(screen.queryByTestId('dashboard-search-results')).toBeNull();
+
+    results = <Text>Result one</Text>;
+    rebuild();
+    act(() => jest.advanceTimersByTime(CROSS_FADE_MS));
+    expect(screen.getByText('Result one')).toBeTruthy();
+    // The grid is still there, hidden from touch and the screen reader; the header is not.
+    expect(
+      screen.getAllByTestId('dashboard-item-pageTile', { includeHiddenElements: true }),
+    ).toHaveLength(4);
+    expect(screen.queryByLabelText('Page 1')).toBeNull();
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+
+    results = null;
+    rebuild();
+    act(() => jest.advanceTimersByTime(CROSS_FADE_MS + 50));
+    expect(screen.queryByTestId('dashboard-search-results')).toBeNull();
+    expect(screen.getByLabelText('Page 1')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
