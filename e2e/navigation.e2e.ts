@@ -85,6 +85,16 @@ describe('route stack', () => {
     await page.getByTestId('dashboard-page').waitFor();
   });
 
+  test('desktop Chromium refuses the orientation lock: logged on each named route, no page error', async () => {
+    const page = await openHome(app);
+    const refused = () => app.console.filter((line) => line.startsWith('[dev] Orientation request refused')).length;
+    await waitFor(() => refused() >= 1, 10000, 'the refusal on home');
+    await page.getByLabel('About', { exact: true }).first().click();
+    await waitForPath(page, '/about');
+    await waitFor(() => refused() >= 2, 10000, 'the refusal on About');
+    expect(app.errors).toEqual([]);
+  });
+
   test('an unknown address falls back to home', async () => {
     const page = await app.open('/no_such_page');
     await page.getByTestId('dashboard-page').waitFor();
