@@ -1,6 +1,8 @@
 import { type AppConfig } from '@/config/AppConfig';
 import { type CrashReporter } from '@/platform/crashReporter/types';
+import { InterstitialRouteObserver } from '@/services/pacing/InterstitialRouteObserver';
 import { MediaRouteObserver } from '@/shell/MediaRouteObserver';
+import { NavigationController } from '@/shell/NavigationController';
 import { type PlaybackCubit } from '@/shell/PlaybackCubit';
 import { type RouteObserver } from '@/shell/RouteObserver';
 
@@ -12,10 +14,9 @@ export function crashReporterObserver(reporter: CrashReporter): RouteObserver {
   };
 }
 
-/** Interstitial observer slot: offers a page left by back navigation to the page-open handlers. */
-export function interstitialObserver(_config: AppConfig): RouteObserver {
-  // No-op until the interstitial route observer is wired in here.
-  return {};
+/** Offers a page left by back navigation to the page-open handlers. */
+export function interstitialObserver(config: AppConfig): RouteObserver {
+  return new InterstitialRouteObserver(NavigationController.instance, config.pages);
 }
 
 /** The three navigator observers, in their order. */

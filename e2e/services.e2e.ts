@@ -1,0 +1,185 @@
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+import { configValues } from '../src/config/generated/configValues';
+import { TEST_CONTROLS_KEY, type TestControlSettings } from '../src/platform/testControls/TestControlSettings';
+import { useAppBrowser } from './support/browser';
+import { type MakerServer, type RecordedRequest, startMakerServer } from './support/makerServer';
+import { waitFor } from './support/waitFor';
+
+const HOME = '/dashboard_1628653636_e6396a41f7';
+const KOPI = '/custompage_1628665693_e7ee6e8aab';
+/** A key for this test only; the shipped key never leaves the build settings. */
+const TEST_KEY = 'e2e0c0de';
+const CONTROLS_MARKER = 'velunara-test-controls';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const flags = (ping: RecordedRequest) => `l=${ping.param('l')} f=${ping.param('f')}`;
+
+let server: MakerServer;
+
+beforeAll(async () => {
+  server = await startMakerServer({ eventId: configValues.pingEventId, signingKey: TEST_KEY, lifetimeMs: 10 * 60 * 1000 });
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => server.reset());
+
+function controls(extra: TestControlSettings = {}): TestControlSettings {
+  return { pingServer: server.url, pingSigningKey: TEST_KEY, ...extra };
+}
+
+async function openHome(app: ReturnType<typeof useAppBrowser>, extra: TestControlSettings = {}): Promise<Page> {
+  const page = await app.open('/', { controls: controls(extra) });
+  await page.getByTestId('dashboard-page').waitFor();
+  return page;
+}
+
+async function tileIds(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="page-tile-"]').evaluateAll((tiles) =>
+    tiles.map((tile) => (tile as HTMLElement).dataset.testid ?? ''),
+  );
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  // A string, so the test transform adds no helpers the page lacks.
+  await page.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${state === 'hidden'} });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+describe('ads, consent and pings in the browser build', () => {
+  const app = useAppBrowser();
+
+  test('consent is asked once, before the first screen; the first ping has l=1 and f=0', async () => {
+    const page = await app.open('/', { controls: controls({ consent: 'none' }) });
+    const dialog = page.getByTestId('consent-dialog');
+    await dialog.waitFor();
+    expect(await page.getByTestId('dashboard-page').count()).toBe(0);
+    expect(await dialog.innerText()).toContain('Do not consent');
+    await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
+    expect(flags(server.pings[0])).toBe('l=1 f=0');
+
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await page.getByTestId('dashboard-page').waitFor();
+    expect(await dialog.count()).toBe(0);
+    await waitFor(() => app.console.includes(':::Admob adapters:::'), 10000, 'the adapter print');
+    expect(app.console).toContain('GDPR dialog value is true');
+
+    // The answer is kept, so a new start goes straight to the first screen.
+    await page.reload();
+    await page.getByTestId('dashboard-page').waitFor();
+    expect(await page.getByTestId('consent-dialog').count()).toBe(0);
+  });
+
+  test('declining is printed, and the app starts all the same', async () => {
+    const page = await app.open('/', { controls: controls({ consent: 'none' }) });
+    await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    await page.getByTestId('dashboard-page').waitFor();
+    expect(app.console).toContain('GDPR dialog value is false');
+  });
+
+  test('a page with the interstitial placement opens behind a test ad; one signed report; none again within the interval', async () => {
+    const page = await openHome(app, { interstitialLoads: 'succeed' });
+    await waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');
+    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    const ad = page.getByTestId('test-interstitial');
+    await ad.waitFor();
+    expect(pathOf(page)).toBe(HOME);
+
+    await waitFor(() => server.events.length >= 1, 10000, 'the event report');
+    expect(server.events[0].problems).toEqual([]);
+    expect(app.console.some((line) => line.startsWith('Admob interstitial imp '))).toBe(true);
+
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await waitFor(() => pathOf(page) === KOPI, 10000, 'the page behind the ad');
+    expect(await ad.count()).toBe(0);
+
+    // Back offers the page again and another page opens, both inside the interval: no ad.
+    await page.goBack();
+    await waitFor(() => pathOf(page) === HOME, 10000, 'home again');
+    const other = (await tileIds(page)).find((id) => id !== `page-tile-${KOPI.slice(1)}`);
+    expect(other).toBeDefined();
+    await page.getByTestId(other!).click();
+    await waitFor(() => pathOf(page) === `/${other!.replace('page-tile-', '')}`, 10000, 'the other page');
+    expect(await page.getByTestId('test-interstitial').count()).toBe(0);
+    expect(server.events).toHaveLength(1);
+  });
+
+  test('a ping reply with "isEnabled" false stops interstitials', async () => {
+    server.queuePing({ kind: 'good', body: { isEnabled: false } });
+    const page = await openHome(app, { interstitialLoads: 'succeed' });
+    await waitFor(() => app.console.includes('{"isEnabled":false}'), 10000, 'the reply print');
+    await waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');
+    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await waitFor(() => pathOf(page) === KOPI, 10000, 'the page without an ad');
+    expect(await page.getByTestId('test-interstitial').count()).toBe(0);
+    expect(server.events).toHaveLength(0);
+  });
+
+  test('hiding and showing the page sends a ping with f=1', async () => {
+    const page = await openHome(app);
+    await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await waitFor(() => server.pings.length >= 2, 10000, 'the resume ping');
+    expect(server.pings.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
+  });
+
+  test('a broken ping reply leaves the app running', async () => {
+    server.queuePing({ kind: 'notJson' });
+    const page = await openHome(app);
+    await waitFor(() => app.console.some((line) => line.startsWith('SyntaxError')), 10000, 'the printed failure');
+    expect(await page.getByTestId('dashboard-page').isVisible()).toBe(true);
+  });
+
+  test('the test build carries its controls', async () => {
+    const page = await openHome(app);
+    expect(await page.getByTestId(CONTROLS_MARKER).count()).toBe(1);
+  });
+});
+
+function bundleText(dist: string): string {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) files.push(full);
+    }
+  };
+  walk(dist);
+  return files.map((file) => readFileSync(file, 'utf8')).join('\n');
+}
+
+describe('the shipped export', () => {
+  const root = path.resolve(__dirname, '..');
+  const shipped = path.join(root, 'dist-shipped');
+
+  beforeAll(() => {
+    if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(shipped)) return;
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+    delete env.EXPO_PUBLIC_TEST_BUILD;
+    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(shipped)}`, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    });
+  }, 300000);
+
+  test('lacks the test controls, which the test export has', () => {
+    const testBuild = bundleText(path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e'));
+    expect(testBuild).toContain(CONTROLS_MARKER);
+    expect(testBuild).toContain(TEST_CONTROLS_KEY);
+    const shippedBuild = bundleText(shipped);
+    expect(shippedBuild).toContain('Ping url -> ');
+    expect(shippedBuild).not.toContain(CONTROLS_MARKER);
+    expect(shippedBuild).not.toContain(TEST_CONTROLS_KEY);
+  });
+});
