@@ -95,6 +95,23 @@ describe('route stack', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('an unnamed screen keeps the address of its page; a reload there shows that page', async () => {
+    const page = await app.open(KOPI);
+    const frames = () => page.locator('iframe[data-testid="web-view-frame"]');
+    await waitFor(async () => (await frames().count()) === 1, 15000, 'the web view');
+    const frame = await (await frames().first().elementHandle())?.contentFrame();
+    if (!frame) throw new Error('no web view frame');
+    await frame.waitForLoadState('load');
+    await frame.getByRole('link', { name: 'Status lainnya', exact: true }).click();
+    await waitFor(async () => (await page.getByTestId('web-page').count()) === 2, 15000, 'the sub-page screen');
+    expect(pathOf(page)).toBe(KOPI);
+    await page.reload();
+    await page.getByTestId('root-host').waitFor();
+    await waitFor(async () => (await page.getByTestId('web-page').count()) === 1, 15000, 'the page after reload');
+    expect(await barTitle(page)).toBe('Filosofi Kopi');
+    expect(app.errors).toEqual([]);
+  });
+
   test('an unknown address falls back to home', async () => {
     const page = await app.open('/no_such_page');
     await page.getByTestId('dashboard-page').waitFor();
