@@ -1,23 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { type AppConfig } from '@/config/AppConfig';
 import { ABOUT_ROUTE } from '@/config/PageDefinition';
 import { WebPageRouteEntry } from '@/config/RouteEntry';
 
-import { testPage } from '../../test/render';
-import { AppConfigContext } from './AppConfigContext';
+import { renderWithApp, testPage } from '../../test/render';
 import { buildAppConfig } from './buildAppConfig';
 import { buildRouteTable } from './routeTable';
 
-function renderBuilt(element: ReactElement, config: AppConfig) {
-  return render(
-    <AppConfigContext.Provider value={config}>
-      <NavigationContainer>{element}</NavigationContainer>
-    </AppConfigContext.Provider>,
-  );
-}
+// Built inside a screen of a navigator, as the route table's builders are.
+const renderBuilt = (element: ReactElement, config: AppConfig) => renderWithApp(element, { config });
 
 describe('route table', () => {
   const config = buildAppConfig();
