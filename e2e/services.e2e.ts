@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { type Page } from 'playwright-core';
@@ -164,7 +165,11 @@ describe('the shipped export', () => {
 
   beforeAll(() => {
     if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(shipped)) return;
-    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+    // Transforms are cached with the test flag already inlined, so the shipped build keeps a
+    // cache of its own: it neither reuses test-build output nor leaves shipped output for others.
+    const cacheHome = path.join(os.tmpdir(), 'velunara-shipped-export');
+    mkdirSync(cacheHome, { recursive: true });
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheHome };
     delete env.EXPO_PUBLIC_TEST_BUILD;
     execSync(`npx expo export --platform web --output-dir ${JSON.stringify(shipped)}`, {
       cwd: root,
@@ -174,12 +179,17 @@ describe('the shipped export', () => {
   }, 300000);
 
   test('lacks the test controls, which the test export has', () => {
-    const testBuild = bundleText(path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e'));
-    expect(testBuild).toContain(CONTROLS_MARKER);
-    expect(testBuild).toContain(TEST_CONTROLS_KEY);
-    const shippedBuild = bundleText(shipped);
-    expect(shippedBuild).toContain('Ping url -> ');
-    expect(shippedBuild).not.toContain(CONTROLS_MARKER);
-    expect(shippedBuild).not.toContain(TEST_CONTROLS_KEY);
+    // Booleans, not the texts: a failure must not print the bundle, which holds build settings.
+    const contains = (text: string) => ({
+      marker: text.includes(CONTROLS_MARKER),
+      key: text.includes(TEST_CONTROLS_KEY),
+      ping: text.includes('Ping url -> '),
+    });
+    expect(contains(bundleText(path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e')))).toEqual({
+      marker: true,
+      key: true,
+      ping: true,
+    });
+    expect(contains(bundleText(shipped))).toEqual({ marker: false, key: false, ping: true });
   });
 });
