@@ -1,6 +1,7 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppFonts } from '@/config/theme/fonts';
 import { OverlayHost } from '@/platform/overlays/OverlayHost';
 import { TestControls } from '@/platform/testControls/TestControls';
 
@@ -23,9 +24,11 @@ function subscribe(listener: () => void) {
 
 export function RootHost() {
   const root = useSyncExternalStore(subscribe, () => rootElement, () => rootElement);
+  // The splash stays until the fonts are ready, so the first frame is drawn in the right faces.
+  const fontsReady = useAppFonts();
   return (
     <View style={styles.fill} testID="root-host">
-      {root ?? (
+      {(fontsReady ? root : null) ?? (
         <View style={styles.splash} testID="launch-splash">
           <ActivityIndicator color="#48C7A9" accessibilityLabel="Loading" />
         </View>
