@@ -276,6 +276,8 @@ export function WebView({
           data-shown={shown.entry.shown}
           // No top-level navigation from inside the frame: the app stays the page.
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
+          // Media may start without a tap, as in the phone web views.
+          allow="autoplay; fullscreen"
           style={frameStyle}
           onLoad={(event) => onFrameLoad(event.currentTarget, shown.entry, shown.token)}
         />
