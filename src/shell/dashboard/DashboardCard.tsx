@@ -19,6 +19,8 @@ export interface DashboardCardProps {
  * are often fully transparent; they still take their space and are still read aloud.
  */
 export function DashboardCard({ card, theme, onTap, testID }: DashboardCardProps) {
+  // An image that is not packaged is left out rather than requested.
+  const source = assetSource(card.image);
   const label = card.subtitle ? `${card.title}, ${card.subtitle}` : card.title;
   const frame = [
     styles.card,
@@ -28,13 +30,15 @@ export function DashboardCard({ card, theme, onTap, testID }: DashboardCardProps
   ];
   const content = (
     <>
-      <Image
-        source={assetSource(card.image)}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        accessibilityIgnoresInvertColors
-        testID={testID ? `${testID}-image` : undefined}
-      />
+      {source ? (
+        <Image
+          source={source}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+          testID={testID ? `${testID}-image` : undefined}
+        />
+      ) : null}
       <View style={[styles.textArea, { backgroundColor: argbToCss(card.textAreaColor) }]}>
         <Text style={textStyleOrTheme(card.titleStyle, theme, 'titleLarge')}>{card.title}</Text>
         <View style={styles.gap} />

@@ -8,6 +8,7 @@ import {
   type TextThemeSlot,
 } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
+import { packagedImageSource } from '@/config/assetManifest';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -60,7 +61,7 @@ export function outlineOf(shape: RoundedShape): ViewStyle {
   };
 }
 
-/** Packaged images ("downloaded_assets/...") are served from the site root of the browser build. */
-export function assetSource(path: string): ImageSourcePropType {
-  return { uri: path.startsWith('/') ? path : `/${path}` };
+/** A packaged image (bundled on phones, served in the browser); null for anything else. */
+export function assetSource(path: string): ImageSourcePropType | null {
+  return packagedImageSource(path);
 }

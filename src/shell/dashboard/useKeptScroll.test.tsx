@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
+
+import { KeptScrollOffset } from './KeptScrollOffset';
+import { type KeptScroll, useKeptScroll } from './useKeptScroll';
+
+describe('KeptScrollOffset', () => {
+  test.each([
+    { kept: 200, current: 200, expected: [] },
+    { kept: 200, current: 200.3, expected: [] },
+    { kept: 200, current: 0, expected: [{ y: 200, animated: false }] },
+    { kept: 200, current: Number.NaN, expected: [{ y: 200, animated: false }] },
+  ])('kept $kept, view at $current: scrolls $expected', ({ kept, current, expected }) => {
+    const offset = new KeptScrollOffset('y');
+    offset.record(kept);
+    const calls: unknown[] = [];
+    offset.restore({ scrollTo: (options) => calls.push(options) }, current);
+    expect(calls).toEqual(expected);
+  });
+
+  test.each([
+    [-20, 0],
+    [Number.NaN, 120],
+    [Number.POSITIVE_INFINITY, 120],
+  ])('a reported offset of %p keeps %p', (reported, expected) => {
+    const offset = new KeptScrollOffset('x');
+    offset.record(120);
+    offset.record(reported);
+    expect(offset.offset).toBe(reported < 0 ? 0 : expected);
+  });
+});
+
+describe('useKeptScroll', () => {
+  let scroll: KeptScroll;
+  // The shipped scroll view mock shares one scrollTo between instances.
+  beforeEach(() => jest.clearAllMocks());
+  function Probe() {
+    scroll = useKeptScroll('y');
+    return (
+      <ScrollView
+        ref={scroll.ref}
+        onScroll={scroll.onScroll}
+        onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
+        testID="probe"
+      >
+        <View />
+      </ScrollView>
+    );
+  }
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('probe'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 100, height: 2000 },
+        layoutMeasurement: { width: 100, height: 500 },
+      },
+    });
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('probe'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
+    });
+  const scrollCalls = () =>
+    (screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock).mock.calls;
+
+  test('a hidden view reset to 0 by the browser is put back where the user left it', () => {
+    render(<Probe />);
+    layout(500);
+    scrollTo(300);
+    layout(0);
+    scrollTo(0);
+    expect(scroll.kept.offset).toBe(300);
+    layout(500);
+    expect(scrollCalls()).toEqual([[{ y: 300, animated: false }]]);
+  });
+
+  test('scroll reports while the page is covered are not kept; uncovering restores', () => {
+    render(<Probe />);
+    layout(500);
+    scrollTo(120);
+    act(() => scroll.setCovered(true));
+    scrollTo(0);
+    expect(scroll.kept.offset).toBe(120);
+    act(() => {
+      scroll.setCovered(false);
+      scroll.restore();
+    });
+    expect(scrollCalls()).toEqual([[{ y: 120, animated: false }]]);
+    scrollTo(150);
+    expect(scroll.kept.offset).toBe(150);
+  });
+});
