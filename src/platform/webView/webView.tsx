@@ -41,7 +41,7 @@ async function checkReachable(entry: HistoryEntry): Promise<Failure> {
       const response = await fetch(entry.src, { method: 'HEAD', cache: 'no-store' });
       return response.ok ? null : { code: response.status, description: `HTTP ${response.status}` };
     }
-    await fetch(entry.src, { mode: 'no-cors', cache: 'no-store' });
+    await fetch(entry.src, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
     return null;
   } catch (error) {
     return { code: -2, description: error instanceof Error ? error.message : String(error) };
