@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { inspect } from 'node:util';
+
 import { buildAppConfig } from '@/app/buildAppConfig';
 
 import { type GalleryTile, type PageTile } from '../DashboardItem';
@@ -385,6 +389,30 @@ describe('the ping server record', () => {
   test('takes its signing key from the build-time setting: 8 lower-case hex characters', () => {
     expect(pingServerConfig().signingKey).toBe(process.env.EXPO_PUBLIC_PING_SIGNING_KEY);
     expect(pingServerConfig().signingKey).toMatch(/^[0-9a-f]{8}$/);
+  });
+  test('keeps its signing key out of serialised and printed forms of the record', () => {
+    const key = pingServerConfig().signingKey;
+    expect(JSON.stringify(pingServerConfig())).not.toContain(key);
+    expect(JSON.stringify(buildAppConfig().pingServer)).not.toContain(key);
+    expect(inspect(pingServerConfig())).not.toContain(key);
+    expect({ ...pingServerConfig() }).not.toHaveProperty('signingKey');
+  });
+
+  test('no source file carries the signing key', () => {
+    const key = pingServerConfig().signingKey;
+    const walk = (dir: string): string[] =>
+      fs
+        .readdirSync(dir, { withFileTypes: true })
+        .flatMap((entry) =>
+          entry.isDirectory() ? walk(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+        );
+    const root = path.resolve(__dirname, '../../..');
+    const sources = [
+      ...walk(path.join(root, 'src')),
+      ...walk(path.join(root, 'scripts')),
+      ...walk(path.join(root, 'e2e')),
+    ];
+    expect(sources.filter((file) => fs.readFileSync(file, 'utf8').includes(key))).toEqual([]);
   });
 });
 
