@@ -66,4 +66,16 @@ describe('AppRoot', () => {
     expect(crash.navigation.at(-1)).toEqual({ from: null, to: config.homeRoute, action: 'pop' });
     expect(unnamedParams(paramsId)).toBeUndefined();
   });
+
+  test('a push asked for before the navigator is ready happens once it is, above home', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    appNavigator.pushNamed(ABOUT);
+    const { crash } = renderRoot();
+    await screen.findAllByTestId('app-bar-title');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ABOUT);
+    expect(crash.navigation).toEqual([
+      { from: null, to: config.homeRoute, action: 'push' },
+      { from: config.homeRoute, to: ABOUT, action: 'push' },
+    ]);
+  });
 });

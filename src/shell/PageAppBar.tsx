@@ -83,7 +83,7 @@ export function PageAppBar({ title, theme, leading, actions, elevation, textThem
           testID="app-bar-title"
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { color: foreground, marginLeft: leading ? 16 : 16 }, titleStyle]}
+          style={[styles.title, { color: foreground }, titleStyle]}
         >
           {title}
         </Text>
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   bar: { overflow: 'visible', zIndex: 1 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   leading: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '500' },
+  title: { flex: 1, marginLeft: 16, fontSize: 20, fontWeight: '500' },
   overlay: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden' },
 });

@@ -50,15 +50,17 @@ export function releaseUnnamedParams(paramsId: string): void {
   paramsById.delete(paramsId);
 }
 
-export class NavigatorNotReadyError extends Error {
-  constructor() {
-    super('The navigator is not ready yet');
-    this.name = 'NavigatorNotReadyError';
-  }
+// Pushes asked for before the navigator is ready (a push opened at a cold start, say) wait here.
+const pending: (() => void)[] = [];
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else pending.push(action);
 }
 
-function requireReady(): void {
-  if (!navigationRef.isReady()) throw new NavigatorNotReadyError();
+/** Runs the pushes that came before the navigator was ready, in order; the app root calls it. */
+export function flushPendingNavigation(): void {
+  while (navigationRef.isReady() && pending.length > 0) pending.shift()!();
 }
 
 /** The navigator's operations, so the controller and tests can work against a fake. */
@@ -71,19 +73,16 @@ export interface AppNavigator {
 
 export const appNavigator: AppNavigator = {
   pushNamed(route) {
-    requireReady();
-    navigationRef.dispatch(StackActions.push(route));
+    whenReady(() => navigationRef.dispatch(StackActions.push(route)));
   },
   pushUnnamed(screen, params) {
-    requireReady();
     nextParamsId += 1;
     const paramsId = `${screen}-${nextParamsId}`;
     paramsById.set(paramsId, params);
-    navigationRef.dispatch(StackActions.push(screen, { paramsId } satisfies UnnamedRouteParams));
+    whenReady(() => navigationRef.dispatch(StackActions.push(screen, { paramsId } satisfies UnnamedRouteParams)));
   },
   pop() {
-    requireReady();
-    if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
   },
   canPop() {
     return navigationRef.isReady() && navigationRef.canGoBack();

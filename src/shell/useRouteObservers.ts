@@ -3,7 +3,13 @@ import { useCallback, useRef } from 'react';
 
 import { reportZoneError } from '@/app/guard';
 
-import { isUnnamedScreen, navigationRef, releaseUnnamedParams, type UnnamedRouteParams } from './appNavigator';
+import {
+  flushPendingNavigation,
+  isUnnamedScreen,
+  navigationRef,
+  releaseUnnamedParams,
+  type UnnamedRouteParams,
+} from './appNavigator';
 import { diffRouteStacks, dispatchRouteEvents, type StackSnapshot } from './routeEvents';
 import { type ObservedRoute, type RouteObserver } from './RouteObserver';
 
@@ -21,7 +27,8 @@ function releasePopped(before: StackSnapshot | undefined, after: NavigationState
 
 /**
  * Push and pop events for the observers, computed once per navigation state change. The first
- * state (on ready) counts as pushes of its routes from the bottom up.
+ * state (on ready) counts as pushes of its routes from the bottom up; pushes asked for earlier
+ * follow it.
  */
 export function useRouteObservers(observers: readonly RouteObserver[]) {
   const previous = useRef<NavigationState | undefined>(undefined);
@@ -36,7 +43,10 @@ export function useRouteObservers(observers: readonly RouteObserver[]) {
     releasePopped(before, state);
   }, []);
 
-  const onReady = useCallback(() => apply(navigationRef.getRootState()), [apply]);
+  const onReady = useCallback(() => {
+    apply(navigationRef.getRootState());
+    flushPendingNavigation();
+  }, [apply]);
   const onStateChange = useCallback((state: NavigationState | undefined) => apply(state), [apply]);
   return { onReady, onStateChange };
 }
