@@ -82,6 +82,25 @@ describe('page list', () => {
   });
 });
 
+describe('page themes', () => {
+  const barOf = (route: string) => entry(route).page.theme?.appBarTheme;
+
+  test.each([
+    ['the dashboard', HOME_ROUTE, 0xff2f3836, 21],
+    ['the web site', WEB_SITE_ROUTE, 0xff252927, 20],
+    ['the main gallery', MAIN_GALLERY_ROUTE, 0xff212423, 20],
+    ['an HTML page', HTML_PAGES[0].route, 0xff2c3130, 20],
+  ])('%s has its group app bar', (_name, route, color, titleSize) => {
+    expect(barOf(route)?.backgroundColor).toBe(color);
+    expect(barOf(route)?.titleTextStyle.fontSize).toBe(titleSize);
+  });
+
+  test('the carousel galleries carry the app theme and About none', () => {
+    for (const row of CAROUSEL_GALLERIES) expect(entry(row.route).page.theme).toEqual(config.theme);
+    expect(entry(ABOUT_ROUTE).page.theme).toBeNull();
+  });
+});
+
 describe('the 17 HTML pages', () => {
   const varying = (page: WebPageDefinition, tile: PageTile) => ({
     route: page.route,
