@@ -89,6 +89,16 @@ describe('web pages', () => {
     expect(await page.getByTestId('app-bar-action-reload').count()).toBe(0);
   });
 
+  test('a tap on the dashboard tile opens the packaged page', async () => {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.getByTestId('web-page').waitFor();
+    await waitShown(page, `${KOPI_FOLDER}/index.html`);
+    expect(await title(page)).toBe('Filosofi Kopi');
+    expect(await heading(page)).toBe('Filosofi Kopi');
+    expect(await page.getByTestId('app-bar-action-reload').count()).toBe(0);
+  });
+
   test('the web site page has the reload action first and shows the error page when offline', async () => {
     const page = await app.open(WEBSITE);
     await page.getByTestId('web-page').filter({ visible: true }).first().waitFor();
