@@ -10,7 +10,7 @@ import {
   packagedImageSource,
 } from './assetManifest';
 import { PACKAGED_IMAGES } from './assetManifestImages';
-import { HTML_PAGES, LINK_CARD_IMAGE, MAIN_GALLERY_ROUTE } from './generated';
+import { HTML_PAGES, LINK_CARD_IMAGE } from './generated';
 import { PhotoGalleryPageDefinition, WebPageDefinition } from './PageDefinition';
 import { resolveGridItem } from './resolveGridItem';
 
@@ -123,13 +123,40 @@ describe('packaged images', () => {
     expect(wrong).toEqual([]);
   });
 
-  test('photos have phone-photo proportions', () => {
-    const main = config.pages.find((e) => e.page.route === MAIN_GALLERY_ROUTE)!
-      .page as PhotoGalleryPageDefinition;
-    const png = main.photos.photos[19].image;
-    const { bytes } = header(png);
-    // PNG width and height sit big-endian at bytes 16 and 20.
-    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([720, 1280]);
+  /** Width and height: from the PNG header, or from a JPEG's start-of-frame segment. */
+  const sizeOf = (file: string): [number, number] => {
+    const { bytes, isPng } = header(file);
+    if (isPng) return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    let at = 2;
+    while (at < bytes.length) {
+      const marker = bytes[at + 1];
+      if (marker >= 0xc0 && marker <= 0xc2)
+        return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+      at += 2 + bytes.readUInt16BE(at + 2);
+    }
+    throw new Error(`no frame in ${file}`);
+  };
+
+  test('every gallery photo, the PNG included, has phone-photo proportions', () => {
+    const photos = config.pages.flatMap((e) =>
+      e.page instanceof PhotoGalleryPageDefinition ? e.page.photos.photos.map((p) => p.image) : [],
+    );
+    expect(photos).toHaveLength(108);
+    const odd = photos.filter((file) => {
+      const [width, height] = sizeOf(file);
+      return width !== 720 || height !== 1280;
+    });
+    expect(odd).toEqual([]);
+  });
+
+  test('tile images are small and wider than tall, the link card a wide strip', () => {
+    const [width, height] = sizeOf(LINK_CARD_IMAGE);
+    expect(width / height).toBeGreaterThanOrEqual(3);
+    for (const row of HTML_PAGES) {
+      const [w, h] = sizeOf(`downloaded_assets${row.route}/${row.tileImage}`);
+      expect(w).toBeLessThanOrEqual(480);
+      expect(w).toBeGreaterThan(h);
+    }
   });
 
   test('are distinct pictures, and all packaged files stay well under 20 MB', () => {
