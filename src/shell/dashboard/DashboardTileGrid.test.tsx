@@ -148,6 +148,15 @@ describe('DashboardTileGrid', () => {
     });
   });
 
+  test('before anything is measured, titles and the carousel take their estimated heights', () => {
+    renderGrid(dashboardFixture().items, { adView: FailOnPress });
+    // Titles: padding 20 + 15 and a 30-high font; the carousel 0.94 of its width.
+    expect(boxOf('dashboard-item-carouselGroup').top).toBe(70);
+    expect(boxOf('dashboard-item-pageTile', 0).top).toBe(70 + 376 + 70);
+    layOutFitCells({ title: 80, carousel: 376 });
+    expect(boxOf('dashboard-item-pageTile', 0).top).toBe(80 + 376 + 80);
+  });
+
   test('a native-ad failure removes exactly that card and the rest move up; a second failure removes the second', () => {
     const { items } = dashboardFixture();
     renderGrid(items, { adView: FailOnPress });

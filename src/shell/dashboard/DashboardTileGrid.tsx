@@ -6,7 +6,8 @@ import { type AppTheme } from '@/config/theme/AppTheme';
 
 import { NativeAdFailedContext, type NativeAdFailedNotification } from './DashboardActions';
 import { DashboardItemView } from './DashboardItemView';
-import { layoutStaggered } from './staggeredLayout';
+import { CAROUSEL_HEIGHT_FACTOR } from './CarouselGroupBlockView';
+import { clampCells, layoutStaggered } from './staggeredLayout';
 
 export interface DashboardTileGridProps {
   readonly items: readonly DashboardItem[];
@@ -42,6 +43,26 @@ export function withoutCard(state: GridState, card: DashboardItem): GridState {
 }
 
 /**
+ * A first guess at a fitted item's height, so the first frame is laid out close to where the
+ * measured one will be: the carousel's height follows from its width, a title from its font.
+ */
+export function estimatedFitHeight(
+  item: DashboardItem,
+  cells: number,
+  columns: number,
+  width: number,
+): number | undefined {
+  if (item.kind === 'carouselGroup') {
+    return CAROUSEL_HEIGHT_FACTOR * ((clampCells(cells, columns) * width) / Math.max(columns, 1));
+  }
+  if (item.kind === 'sectionTitle') {
+    const fontSize = item.titleStyle?.fontSize ?? 16;
+    return item.padding.top + item.padding.bottom + Math.ceil(fontSize * 1.15);
+  }
+  return undefined;
+}
+
+/**
  * The staggered grid. It keeps its own copy of the items, so a native-ad card dropped here
  * stays in the dashboard's cached list. Parents key it by the list's identity.
  */
@@ -59,7 +80,9 @@ export function DashboardTileGrid({ items, columns, width, theme }: DashboardTil
         spans: state.spans,
         columns,
         width,
-        fittedHeight: (i) => fitted.get(state.items[i]),
+        fittedHeight: (i) =>
+          fitted.get(state.items[i]) ??
+          estimatedFitHeight(state.items[i], state.spans[i].crossAxisCells, columns, width),
       }),
     [state, columns, width, fitted],
   );
