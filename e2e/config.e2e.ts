@@ -2,9 +2,12 @@ import { PACKAGED_FILES } from '../src/config/assetManifestFiles';
 import {
   CAROUSEL_GALLERIES,
   HTML_PAGES,
+  LINK_CARD_IMAGE,
   MAIN_GALLERY_ROUTE,
+  MAIN_GALLERY_TILE_IMAGE,
   MAIN_GALLERY_TITLE,
   WEB_SITE_ROUTE,
+  WEB_SITE_TILE_IMAGE,
 } from '../src/config/generated/pageTable';
 
 import { useAppBrowser } from './support/browser';
@@ -83,6 +86,34 @@ describe('the generated configuration in the browser build', () => {
         ),
       );
     }
+  });
+
+  test('every tile on the home view draws its packaged image', async () => {
+    const page = await app.open('/');
+    await page.locator('[data-testid^="page-tile-"]').first().waitFor();
+    const expected = [
+      ...CAROUSEL_GALLERIES.map((row) => `downloaded_assets${row.route}/${row.tileImage}`),
+      `downloaded_assets${MAIN_GALLERY_ROUTE}/${MAIN_GALLERY_TILE_IMAGE}`,
+      `downloaded_assets${WEB_SITE_ROUTE}/${WEB_SITE_TILE_IMAGE}`,
+      ...HTML_PAGES.map((row) => `downloaded_assets${row.route}/${row.tileImage}`),
+      LINK_CARD_IMAGE,
+    ].map((file) => app.baseUrl + served(file));
+    const loaded = async () =>
+      page
+        .locator('img')
+        .evaluateAll((nodes) =>
+          (nodes as HTMLImageElement[])
+            .filter((img) => img.complete && img.naturalWidth > 0)
+            .map((img) => img.src),
+        );
+    await page.waitForFunction(
+      (count) =>
+        [...document.images].filter((img) => img.complete && img.naturalWidth > 0).length >= count,
+      expected.length,
+    );
+    expect([...new Set(await loaded())].sort()).toEqual(
+      expect.arrayContaining([...expected].sort()),
+    );
   });
 
   test('every packaged page, image and error page is served with its content type', async () => {
