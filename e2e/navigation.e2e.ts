@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
+import { buildGroupTheme, GROUP_APP_BARS } from '../src/config/theme/buildTheme';
 import { argbToCss } from '../src/config/theme/colors';
-import { GROUP_APP_BARS } from '../src/config/theme/buildTheme';
 import { useAppBrowser } from './support/browser';
 import { waitFor } from './support/waitFor';
 
@@ -9,6 +9,10 @@ const HOME = '/dashboard_1628653636_e6396a41f7';
 const KOPI = '/custompage_1628665693_e7ee6e8aab';
 const WEBSITE = '/website_1628665505_b16d2d6f7e';
 const MAIN_GALLERY = '/photogallery_1628664896_98ff3b4ca7';
+const CAROUSEL_GALLERY = '/photogallery_1667657974_a63139e16a';
+
+/** A computed CSS colour as the browser reports it: rgb() when opaque. */
+const computed = (argb: number) => argbToCss(argb).replace(/^rgba\((\d+), (\d+), (\d+), 1\)$/, 'rgb($1, $2, $3)');
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, path: string) => waitFor(() => pathOf(page) === path, 10000, `the address ${path}`);
@@ -122,10 +126,19 @@ describe('route stack', () => {
     ['an HTML page', KOPI, GROUP_APP_BARS.htmlPage!.color],
     ['the web site', WEBSITE, GROUP_APP_BARS.webSite!.color],
     ['the main gallery', MAIN_GALLERY, GROUP_APP_BARS.mainGallery!.color],
+    // No bar colour of its own: a dark theme's bars take the surface colour.
+    ['a carousel gallery', CAROUSEL_GALLERY, buildGroupTheme('carousel').colorScheme.surface],
   ])('the app bar of %s is painted in its group colour', async (_name, route, color) => {
     const page = await app.open(route);
     await topBar(page).waitFor();
     const painted = await topBar(page).evaluate((bar) => getComputedStyle(bar).backgroundColor);
-    expect(painted).toBe(argbToCss(color).replace(', 1)', ')').replace('rgba', 'rgb'));
+    expect(painted).toBe(computed(color));
+  });
+
+  test('the dashboard header is painted in the dashboard group colour', async () => {
+    const page = await openHome(app);
+    const header = page.getByTestId('collapsing-app-bar');
+    const painted = await header.evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    expect(painted).toBe(computed(GROUP_APP_BARS.dashboard!.color));
   });
 });
