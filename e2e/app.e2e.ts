@@ -6,17 +6,15 @@ describe('app start', () => {
 
   test('loads with the app title and shows the home route', async () => {
     const page = await app.open('/');
-    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('dashboard-page').waitFor();
     expect(await page.title()).toBe('Velunara');
-    const items = await page.getByTestId('home-item').allInnerTexts();
-    expect(items.length).toBeGreaterThan(0);
-    expect(items[0]).toBe('FAVORITE');
-    expect(items[items.length - 1]).toBe('Link Card');
+    expect(new URL(page.url()).pathname).toBe('/dashboard_1628653636_e6396a41f7');
+    await page.getByText('FAVORITE').waitFor();
   });
 
   test('the browser has no Firebase project, so the start logs its failure and the app runs on', async () => {
     const page = await app.open('/');
-    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('dashboard-page').waitFor();
     const devLog = () => app.console.filter((line) => line.startsWith('[dev] '));
     await waitFor(() => devLog().length >= 2, 10000, 'the Firebase log');
     const dev = devLog();

@@ -129,7 +129,7 @@ describe('main', () => {
     expect(h.crash.captured).toEqual([{ error: failure, stack: failure.stack, hint: undefined }]);
     expect(h.mounted).toHaveLength(1);
     render(h.mounted[0]);
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-page')).toBeTruthy();
   });
 
   test('uncaught errors reach the crash reporter with their stacks', async () => {
