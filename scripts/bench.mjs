@@ -99,7 +99,7 @@ const layouts = await gridLayout();
 const appMs = median(start.app);
 const plainMs = median(start.plain);
 console.log('\nCold start to the first tiles visible (Chromium, 412x892, fresh context per load)');
-console.log(`  runs per side: ${runs}; static page tiles: ${start.tiles}`);
+console.log(`  runs per side: ${runs}; tile images on both pages: ${start.tiles}`);
 console.log(
   `  app build     median ${fixed(appMs)} ms  (runs: ${start.app.map((v) => fixed(v, 0)).join(', ')})`,
 );
