@@ -113,6 +113,41 @@ describe('ads, consent and pings in the browser build', () => {
     expect(server.events).toHaveLength(1);
   });
 
+  test('a test ad that fails to show lets the page open at once', async () => {
+    const page = await openHome(app, { interstitialLoads: 'succeed', interstitialShows: 'fail' });
+    await waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');
+    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await waitFor(() => pathOf(page) === KOPI, 10000, 'the page after the failed show');
+    expect(await page.getByTestId('test-interstitial').count()).toBe(0);
+    expect(server.events).toHaveLength(0);
+  });
+
+  test('an ad SDK start that hangs gives up after 3 s and the app starts', async () => {
+    const page = await app.open('/', { controls: controls({ hangSdkStart: true }) });
+    const started = Date.now();
+    await page.getByTestId('dashboard-page').waitFor({ timeout: 15000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+    expect(app.console).toContain(':::Admob initialize timeout:::');
+    expect(app.console).not.toContain(':::Admob adapters:::');
+  });
+
+  test('the adapters the SDK reports are printed, a header before each', async () => {
+    await openHome(app, {
+      adapters: {
+        'com.example.First': { state: 'READY', description: 'First ready', latency: 1 },
+        'com.example.Second': { state: 'NOT_READY', description: 'Second late', latency: 9 },
+      },
+    });
+    await waitFor(() => app.console.includes('com.example.Second::Second late'), 10000, 'the adapter prints');
+    const start = app.console.indexOf(':::Admob adapters:::');
+    expect(app.console.slice(start, start + 4)).toEqual([
+      ':::Admob adapters:::',
+      'com.example.First::First ready',
+      ':::Admob adapters:::',
+      'com.example.Second::Second late',
+    ]);
+  });
+
   test('a ping reply with "isEnabled" false stops interstitials', async () => {
     server.queuePing({ kind: 'good', body: { isEnabled: false } });
     const page = await openHome(app, { interstitialLoads: 'succeed' });

@@ -1,27 +1,6 @@
 import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { type AdsSdk, type FullScreenCallbacks, type InterstitialLoadCallbacks, type LoadedInterstitial } from './types';
-
-function loadedInterstitial(ad: InterstitialAd): LoadedInterstitial {
-  let callbacks: FullScreenCallbacks | null = null;
-  // Events after the load belong to the full-screen phase: an error now is a failed show.
-  ad.addAdEventListener(AdEventType.CLOSED, () => callbacks?.onDismissed());
-  ad.addAdEventListener(AdEventType.IMPRESSION, () => callbacks?.onImpression());
-  return {
-    responseId: ad.responseInfo?.responseId ?? null,
-    setFullScreenCallbacks(next) {
-      callbacks = next;
-    },
-    show() {
-      ad.show().catch((error: unknown) => callbacks?.onFailedToShow(error));
-    },
-    release() {
-      ad.removeAllListeners();
-      ad.destroy();
-    },
-    toString: () => `InterstitialAd(${ad.adUnitId})`,
-  };
-}
+import { type AdsSdk, type FullScreenCallbacks, type InterstitialLoadCallbacks } from './types';
 
 export const adsSdk = {
   async initialize() {
@@ -30,24 +9,36 @@ export const adsSdk = {
   },
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks) {
     const ad = InterstitialAd.createForAdRequest(adUnitId);
-    let loaded: LoadedInterstitial | null = null;
-    let failedToShow: ((error: unknown) => void) | null = null;
+    let fullScreen: FullScreenCallbacks | null = null;
+    let loaded = false;
     ad.addAdEventListener(AdEventType.LOADED, () => {
-      loaded = loadedInterstitial(ad);
-      const original = loaded.setFullScreenCallbacks.bind(loaded);
-      loaded.setFullScreenCallbacks = (next) => {
-        failedToShow = next.onFailedToShow;
-        original(next);
-      };
-      callbacks.onLoaded(loaded);
+      loaded = true;
+      callbacks.onLoaded({
+        responseId: ad.responseInfo?.responseId ?? null,
+        setFullScreenCallbacks(next) {
+          fullScreen = next;
+        },
+        show() {
+          ad.show().catch((error: unknown) => fullScreen?.onFailedToShow(error));
+        },
+        release() {
+          ad.removeAllListeners();
+          ad.destroy();
+        },
+        toString: () => `InterstitialAd(${adUnitId})`,
+      });
     });
+    // After the load, an error belongs to the full-screen phase: the show failed.
     ad.addAdEventListener(AdEventType.ERROR, (error: unknown) => {
-      if (loaded) failedToShow?.(error);
-      else {
-        ad.removeAllListeners();
-        callbacks.onFailedToLoad(error);
+      if (loaded) {
+        fullScreen?.onFailedToShow(error);
+        return;
       }
+      ad.removeAllListeners();
+      callbacks.onFailedToLoad(error);
     });
+    ad.addAdEventListener(AdEventType.CLOSED, () => fullScreen?.onDismissed());
+    ad.addAdEventListener(AdEventType.IMPRESSION, () => fullScreen?.onImpression());
     ad.load();
   },
 } satisfies AdsSdk;
