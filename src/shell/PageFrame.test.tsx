@@ -117,6 +117,19 @@ describe('PageFrame', () => {
     }
   });
 
+  test('the Search action opens the page search', async () => {
+    const original = frameSlots.usePageSearch;
+    const open = jest.fn();
+    setFrameSlot('usePageSearch', () => ({ open, overlay: null, results: null }));
+    try {
+      const { user } = renderWithApp(<PageFrame page={testPage({ searchType: SearchType.activityTags })} body={null} />);
+      await user.press(screen.getByLabelText('Search'));
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      setFrameSlot('usePageSearch', original);
+    }
+  });
+
   test('the bottom bar holds the banner block slot', () => {
     const original = frameSlots.bannerBlock;
     setFrameSlot('bannerBlock', (page) => <Text>Banner for {page.title}</Text>);

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppTheme } from '@/config/theme/AppTheme';
 
@@ -51,6 +52,7 @@ function subscribe(listener: () => void) {
 /** The one place snack bars are drawn; mounted once by the app root. */
 export function SnackBarHost({ theme }: { theme: AppTheme }) {
   const message = useSyncExternalStore(subscribe, () => current, () => current);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (!message) return undefined;
@@ -65,7 +67,7 @@ export function SnackBarHost({ theme }: { theme: AppTheme }) {
   const background = message.tone === 'error' ? scheme.error : scheme.onBackground;
   const foreground = message.tone === 'error' ? scheme.onError : scheme.background;
   return (
-    <View pointerEvents="box-none" style={styles.anchor}>
+    <View pointerEvents="box-none" style={[styles.anchor, { paddingBottom: 8 + insets.bottom }]}>
       <Pressable
         testID="snack-bar"
         accessibilityRole="alert"
