@@ -1,0 +1,34 @@
+import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
+import { fakeOrientation } from '@/platform/orientation/fakeOrientation';
+import { MediaRouteObserver } from '@/shell/MediaRouteObserver';
+import { PlaybackCubit } from '@/shell/PlaybackCubit';
+
+import { buildAppConfig } from './buildAppConfig';
+import { buildNavigatorObservers, crashReporterObserver } from './navigatorObservers';
+
+const route = (name: string | null) => ({ key: `key-${name}`, name });
+
+describe('navigator observers', () => {
+  test('three, the media-route observer first and the crash reporter second', () => {
+    const crash = fakeCrashReporter();
+    const observers = buildNavigatorObservers(buildAppConfig(), new PlaybackCubit(fakeOrientation().port), crash.reporter);
+    expect(observers).toHaveLength(3);
+    expect(observers[0]).toBeInstanceOf(MediaRouteObserver);
+    observers[1].didPush?.(route('/about'), route('/home'));
+    expect(crash.navigation).toEqual([{ from: '/home', to: '/about', action: 'push' }]);
+  });
+
+  test.each([
+    ['a push over home', 'push', route('/about'), route('/home'), { from: '/home', to: '/about', action: 'push' }],
+    ['the first push', 'push', route('/home'), null, { from: null, to: '/home', action: 'push' }],
+    ['an unnamed push', 'push', route(null), route('/home'), { from: '/home', to: null, action: 'push' }],
+    ['a pop back home', 'pop', route('/about'), route('/home'), { from: '/about', to: '/home', action: 'pop' }],
+    ['a pop off an unnamed route', 'pop', route(null), route('/page'), { from: null, to: '/page', action: 'pop' }],
+  ] as const)('crash breadcrumbs: %s', (_name, kind, shown, previous, breadcrumb) => {
+    const crash = fakeCrashReporter();
+    const observer = crashReporterObserver(crash.reporter);
+    if (kind === 'push') observer.didPush?.(shown, previous);
+    else observer.didPop?.(shown, previous);
+    expect(crash.navigation).toEqual([breadcrumb]);
+  });
+});
