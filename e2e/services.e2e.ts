@@ -113,6 +113,33 @@ describe('ads, consent and pings in the browser build', () => {
     expect(server.events).toHaveLength(1);
   });
 
+  test('with the server interval at 0, leaving a page by back shows an ad on the way back', async () => {
+    const page = await openHome(app, { interstitialLoads: 'succeed' });
+    await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
+    await waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');
+    // Start-up wrote the configured interval after the first reply; the next reply applies.
+    server.queuePing({ kind: 'good', body: { isEnabled: true, interstitialDelay: 0 } });
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await waitFor(() => app.console.includes('{"isEnabled":true,"interstitialDelay":0}'), 10000, 'the resume reply');
+
+    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await page.getByTestId('test-interstitial').waitFor();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await waitFor(() => pathOf(page) === KOPI, 10000, 'the page behind the ad');
+    // The closed ad's unit loads its next ad first (a test load takes a moment).
+    await page.waitForTimeout(600);
+
+    await page.locator('[data-testid="page-app-bar"]:visible').last().getByLabel('Back', { exact: true }).click();
+    await page.getByTestId('test-interstitial').waitFor();
+    await waitFor(() => pathOf(page) === HOME, 10000, 'home behind the ad');
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await waitFor(async () => (await page.getByTestId('test-interstitial').count()) === 0, 10000, 'the ad to close');
+    expect(pathOf(page)).toBe(HOME);
+    await waitFor(() => server.events.length >= 2, 10000, 'two event reports');
+    expect(server.events.map((event) => event.problems)).toEqual([[], []]);
+  });
+
   test('a test ad that fails to show lets the page open at once', async () => {
     const page = await openHome(app, { interstitialLoads: 'succeed', interstitialShows: 'fail' });
     await waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');

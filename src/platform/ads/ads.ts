@@ -34,9 +34,12 @@ function testInterstitial(adUnitId: string) {
         createElement(TestInterstitial, {
           onShown: () => callbacks?.onImpression(),
           onClose: () => {
-            close?.();
-            close = null;
-            callbacks?.onDismissed();
+            // After the click that closed it has ended, so it cannot land on the page beneath.
+            setTimeout(() => {
+              close?.();
+              close = null;
+              callbacks?.onDismissed();
+            }, 0);
           },
         }),
       );

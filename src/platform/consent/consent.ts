@@ -31,8 +31,11 @@ function askUser(): Promise<boolean> {
           } catch {
             // A full or blocked store only means the dialog shows again next time.
           }
-          close();
-          resolve(granted);
+          // After the answering click has ended, so it cannot land on what shows next.
+          setTimeout(() => {
+            close();
+            resolve(granted);
+          }, 0);
         },
       }),
     );

@@ -48,6 +48,11 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
 }
 
 export function readTestControls(): TestControlSettings {
-  if (typeof localStorage === 'undefined') return {};
-  return parseTestControls(localStorage.getItem(TEST_CONTROLS_KEY));
+  try {
+    if (typeof localStorage === 'undefined') return {};
+    return parseTestControls(localStorage.getItem(TEST_CONTROLS_KEY));
+  } catch {
+    // A blocked store means no controls, not a failed start.
+    return {};
+  }
 }
