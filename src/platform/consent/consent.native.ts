@@ -31,11 +31,15 @@ export const consentDialog = {
         debugGeography: testFlag ? AdsConsentDebugGeography.EEA : AdsConsentDebugGeography.DISABLED,
         testDeviceIdentifiers: [testDeviceId],
       });
-      const info = await AdsConsent.loadAndShowConsentFormIfRequired();
-      if (info.status === AdsConsentStatus.OBTAINED) return true;
-      return (await queryConsentStatus()) === 'notRequired';
     } catch {
       return false;
+    }
+    try {
+      await AdsConsent.loadAndShowConsentFormIfRequired();
+      return true;
+    } catch {
+      // No form could be shown: fine when this user needs none.
+      return (await queryConsentStatus()) === 'notRequired';
     }
   },
   queryConsentStatus,
