@@ -19,10 +19,15 @@ export function startUpDeps(): StartUpDeps {
     consent: ConsentManager.configure(consentDialog, PLATFORM),
     ads: adsSdk,
     lifecycle: appLifecycle,
-    pingServer: (configured) => ({
-      ...configured,
-      baseUrl: controls.pingServer ?? configured.baseUrl,
-      signingKey: controls.pingSigningKey ?? configured.signingKey,
-    }),
+    pingServer: (configured) => {
+      if (!controls.pingServer && !controls.pingSigningKey) return configured;
+      const record = { ...configured, baseUrl: controls.pingServer ?? configured.baseUrl };
+      // Kept out of serialised and printed forms, like the configured record does.
+      Object.defineProperty(record, 'signingKey', {
+        value: controls.pingSigningKey ?? configured.signingKey,
+        enumerable: false,
+      });
+      return record;
+    },
   };
 }
