@@ -1,4 +1,6 @@
 import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium, INSTALL_HINT } from '../../scripts/findChromium.js';
@@ -14,10 +16,13 @@ export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     // The packaged pages and images reach the export through public/.
     execSync('node scripts/make-assets.mjs --public', { cwd: root, stdio: 'inherit' });
+    // Transform caches do not record the test flag, so the test build keeps a cache of its own.
+    const cacheHome = path.join(os.tmpdir(), 'velunara-test-export');
+    mkdirSync(cacheHome, { recursive: true });
     execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_BUILD: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_BUILD: '1', TMPDIR: cacheHome },
     });
   }
   const server = await startStaticServer(dist);
