@@ -118,6 +118,16 @@ describe('runPageOpen', () => {
     expect(journal).toEqual(['a.opened Kopi', 'push']);
   });
 
+  test('a permission check that fails is reported and the page still opens', async () => {
+    const journal: string[] = [];
+    const reported: unknown[] = [];
+    const broken = { status: async () => Promise.reject(new Error('unknown permission')), request: async () => {} };
+    const controller = new NavigationController(broken, (error) => reported.push(error));
+    await controller.runPageOpen(testPage({ permissions: ['odd'] }), () => journal.push('push'));
+    expect(journal).toEqual(['push']);
+    expect(reported).toEqual([expect.objectContaining({ message: 'unknown permission' })]);
+  });
+
   test.each([
     ['no permissions', [], []],
     ['granted permissions', ['storage'], ['storage']],

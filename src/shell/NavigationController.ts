@@ -2,7 +2,7 @@ import { logger } from '@/app/logger';
 import { reportZoneError, runDetached } from '@/app/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { permissionPort } from '@/platform/permissions/permissions';
-import { type PermissionPort } from '@/platform/permissions/types';
+import { type PermissionPort, type PermissionStatus } from '@/platform/permissions/types';
 
 import { type AppNavigator, appNavigator } from './appNavigator';
 import { type Continuation, type PageOpenHandler } from './PageOpenHandler';
@@ -60,12 +60,22 @@ export class NavigationController {
   /** True when one of the page's permissions was denied and the whole list was requested. */
   async requestDeniedPermissions(page: PageDefinition): Promise<boolean> {
     for (const permission of page.permissions) {
-      if ((await this.permissions.status(permission)) === 'denied') {
+      if ((await this.statusOf(permission)) === 'denied') {
         await this.permissions.request(page.permissions);
         return true;
       }
     }
     return false;
+  }
+
+  // A checker that fails is reported, and the page opens as if the permission were granted.
+  private async statusOf(permission: string): Promise<PermissionStatus> {
+    try {
+      return await this.permissions.status(permission);
+    } catch (error) {
+      this.reportHandlerError(error);
+      return 'granted';
+    }
   }
 
   /** Starts the opening and returns without waiting for it. */
