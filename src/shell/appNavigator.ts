@@ -1,6 +1,8 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { type ComponentType } from 'react';
 
+import { reportZoneError } from '@/app/guard';
+
 /**
  * The app's one navigator. Named routes are the configured page routes; the screens below are
  * pushed without a name (observers see them as unnamed) and carry in-memory params, which stay
@@ -50,6 +52,13 @@ export function releaseUnnamedParams(paramsId: string): void {
   paramsById.delete(paramsId);
 }
 
+export class UnknownRouteError extends Error {
+  constructor(readonly route: string) {
+    super(`No route named ${route}`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
 // Pushes asked for before the navigator is ready (a push opened at a cold start, say) wait here.
 const pending: (() => void)[] = [];
 
@@ -60,7 +69,13 @@ function whenReady(action: () => void): void {
 
 /** Runs the pushes that came before the navigator was ready, in order; the app root calls it. */
 export function flushPendingNavigation(): void {
-  while (navigationRef.isReady() && pending.length > 0) pending.shift()!();
+  while (navigationRef.isReady() && pending.length > 0) {
+    try {
+      pending.shift()!();
+    } catch (error) {
+      void reportZoneError(error);
+    }
+  }
 }
 
 /** The navigator's operations, so the controller and tests can work against a fake. */
@@ -73,7 +88,12 @@ export interface AppNavigator {
 
 export const appNavigator: AppNavigator = {
   pushNamed(route) {
-    whenReady(() => navigationRef.dispatch(StackActions.push(route)));
+    whenReady(() => {
+      // The navigator would drop an unknown name silently; a fault should reach the crash reporter.
+      const names = navigationRef.getRootState()?.routeNames;
+      if (names && !names.includes(route)) throw new UnknownRouteError(route);
+      navigationRef.dispatch(StackActions.push(route));
+    });
   },
   pushUnnamed(screen, params) {
     nextParamsId += 1;
