@@ -3,6 +3,7 @@ import { type Frame, type Page } from 'playwright-core';
 import { useAppBrowser } from './support/browser';
 import { waitFor } from './support/waitFor';
 
+const HOME = '/dashboard_1628653636_e6396a41f7';
 const KOPI = '/custompage_1628665693_e7ee6e8aab';
 const RINDU = '/custompage_1628665858_23fb3fa397';
 const WEBSITE = '/website_1628665505_b16d2d6f7e';
@@ -184,6 +185,18 @@ describe('web pages', () => {
     await page.evaluate(() => history.back());
     await waitFor(async () => (await title(page)) === 'Filosofi Kopi', 15000, 'the first page again');
     expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/index.html`);
+  });
+
+  test("the browser's back button leaves a page with nothing to walk, and the address follows", async () => {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await waitShown(page, `${KOPI_FOLDER}/index.html`);
+    await page.goBack();
+    await waitFor(async () => (await page.getByTestId('web-page').count()) === 0, 15000, 'the page to close');
+    await waitFor(() => new URL(page.url()).pathname === HOME, 10000, 'the home address');
+    await page.reload();
+    await page.getByTestId('dashboard-page').waitFor();
+    expect(await page.getByTestId('web-page').count()).toBe(0);
   });
 
   test.each([

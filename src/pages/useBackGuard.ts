@@ -4,15 +4,16 @@ import { useRef } from 'react';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /**
- * Asks `onBack` before the screen is left by a back step (the hardware key, the app bar's back
- * button, the browser's back button): true lets it close. Other removals (a reset) pass at once.
- * Declared up front so the native stack knows the screen guards its removal.
+ * While `guarding`, asks `onBack` before the screen is left by a back step (the hardware key,
+ * the app bar's back button, the browser's back button): true lets it close. Other removals (a
+ * reset) pass at once. Guard only while there is something to walk back: a prevented browser
+ * back rolls the address back, so a screen that then closes anyway would leave a stale address.
  */
-export function useBackGuard(onBack: () => Promise<boolean>): void {
+export function useBackGuard(guarding: boolean, onBack: () => Promise<boolean>): void {
   const navigation = useNavigation();
   const busy = useRef(false);
 
-  usePreventRemove(true, ({ data }: { data: { action: NavigationAction } }) => {
+  usePreventRemove(guarding, ({ data }: { data: { action: NavigationAction } }) => {
     const { action } = data;
     if (!BACK_ACTIONS.has(action.type)) {
       navigation.dispatch(action);
