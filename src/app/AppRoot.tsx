@@ -15,7 +15,7 @@ import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 import { setupShopProviders } from '@/services/shopProviders/shopProviders';
 import { appNavigator, navigationRef, type RootParamList, UNNAMED_SCREENS } from '@/shell/appNavigator';
-import { cssColor } from '@/shell/cssColor';
+import { argbToCss } from '@/config/theme/colors';
 import { PlaybackContext } from '@/shell/PlaybackContext';
 import { PlaybackCubit } from '@/shell/PlaybackCubit';
 import { routeLinking } from '@/shell/routeLinking';
@@ -43,11 +43,11 @@ export function navigationTheme(theme: AppTheme): Theme {
     ...base,
     colors: {
       ...base.colors,
-      primary: cssColor(theme.colorScheme.primary),
-      background: cssColor(theme.scaffoldBackgroundColor),
-      card: cssColor(theme.colorScheme.surface),
-      text: cssColor(theme.colorScheme.onBackground),
-      notification: cssColor(theme.colorScheme.secondary),
+      primary: argbToCss(theme.colorScheme.primary),
+      background: argbToCss(theme.scaffoldBackgroundColor),
+      card: argbToCss(theme.colorScheme.surface),
+      text: argbToCss(theme.colorScheme.onBackground),
+      notification: argbToCss(theme.colorScheme.secondary),
     },
   };
 }

@@ -7,7 +7,7 @@ import { logger } from '@/app/logger';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { WebView as PlatformWebView } from '@/platform/webView/webView';
 import { pushUnnamedRoute, registerUnnamedScreen, type UnnamedScreenProps } from '@/shell/appNavigator';
-import { cssColor } from '@/shell/cssColor';
+import { argbToCss } from '@/config/theme/colors';
 import { launchExternalUrl } from '@/shell/launchExternalUrl';
 import { NavigationController } from '@/shell/NavigationController';
 import { PageFrame } from '@/shell/PageFrame';
@@ -65,7 +65,7 @@ export function WebPage({ page }: { page: WebPageDefinition }) {
       <PageFrame
         page={framed}
         testID="web-page"
-        body={<WebPageBody page={page} cubit={cubit} spinnerColor={theme ? cssColor(spinnerColor(theme)) : undefined} />}
+        body={<WebPageBody page={page} cubit={cubit} spinnerColor={theme ? argbToCss(spinnerColor(theme)) : undefined} />}
       />
     </WebPageServicesContext.Provider>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfigContext } from '@/app/AppConfigContext';
 
-import { cssColor } from './cssColor';
+import { argbToCss } from '@/config/theme/colors';
 
 export interface ErrorRetryViewProps {
   readonly title: string;
@@ -16,9 +16,9 @@ export interface ErrorRetryViewProps {
 export function ErrorRetryView({ title, message, onRetry, testID = 'error-retry-view' }: ErrorRetryViewProps) {
   // Dialog colours of the app theme when there is one; the fixed ones match the shipped theme.
   const theme = useContext(AppConfigContext)?.theme;
-  const card = theme ? { backgroundColor: cssColor(theme.dialogBackgroundColor) } : null;
-  const text = theme ? { color: cssColor(theme.colorScheme.onSurface) } : null;
-  const accent = theme ? { color: cssColor(theme.colorScheme.primary) } : null;
+  const card = theme ? { backgroundColor: argbToCss(theme.dialogBackgroundColor) } : null;
+  const text = theme ? { color: argbToCss(theme.colorScheme.onSurface) } : null;
+  const accent = theme ? { color: argbToCss(theme.colorScheme.primary) } : null;
   return (
     <View style={styles.inset} testID={testID}>
       <View style={[styles.card, card]} accessibilityRole="alert">

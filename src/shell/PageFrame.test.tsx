@@ -9,7 +9,7 @@ import { RateAppService } from '@/services/rateApp/RateAppService';
 
 import { renderWithApp, testPage } from '../../test/render';
 import { appNavigator } from './appNavigator';
-import { cssColor } from './cssColor';
+import { argbToCss } from '@/config/theme/colors';
 import { frameSlots, setFrameSlot } from './frameSlots';
 import { frameActions, PageFrame } from './PageFrame';
 
@@ -91,7 +91,7 @@ describe('PageFrame', () => {
             },
           };
     renderWithApp(<PageFrame page={testPage({ theme })} body={null} />);
-    const expected = cssColor(barColor ?? config.theme.appBarTheme?.backgroundColor ?? config.theme.colorScheme.surface);
+    const expected = argbToCss(barColor ?? config.theme.appBarTheme?.backgroundColor ?? config.theme.colorScheme.surface);
     expect(background(screen.getByTestId('page-app-bar'))).toBe(expected);
   });
 

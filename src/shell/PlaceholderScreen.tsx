@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppConfig } from '@/app/AppConfigContext';
 import { type PageDefinition } from '@/config/PageDefinition';
 
-import { cssColor } from './cssColor';
+import { argbToCss } from '@/config/theme/colors';
 import { PageFrame } from './PageFrame';
 
 /** A page whose own screen is not built yet: its title inside the real frame. */
 export function PlaceholderScreen({ page, message }: { page: PageDefinition; message?: string }) {
   const config = useAppConfig();
-  const color = cssColor((page.theme ?? config.theme).colorScheme.onBackground);
+  const color = argbToCss((page.theme ?? config.theme).colorScheme.onBackground);
   return (
     <PageFrame
       page={page}

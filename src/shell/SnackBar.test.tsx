@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/app/buildAppConfig';
 
-import { cssColor } from './cssColor';
+import { argbToCss } from '@/config/theme/colors';
 import { hideSnackBar, showErrorSnackBar, showSnackBar, SnackBarHost } from './SnackBar';
 
 const theme = buildAppConfig().theme;
@@ -43,7 +43,7 @@ describe('SnackBarHost', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<SnackBarHost theme={theme} />);
     act(() => showErrorSnackBar('Could not launch tel:1'));
-    expect(backgroundOf()).toBe(cssColor(theme.colorScheme.error));
+    expect(backgroundOf()).toBe(argbToCss(theme.colorScheme.error));
     await user.press(screen.getByRole('alert'));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });

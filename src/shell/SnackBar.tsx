@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppTheme } from '@/config/theme/AppTheme';
 
-import { cssColor } from './cssColor';
+import { argbToCss } from '@/config/theme/colors';
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
 
@@ -74,9 +74,9 @@ export function SnackBarHost({ theme }: { theme: AppTheme }) {
         accessibilityLiveRegion="polite"
         accessibilityHint="Tap to dismiss"
         onPress={hideSnackBar}
-        style={[styles.bar, { backgroundColor: cssColor(background) }]}
+        style={[styles.bar, { backgroundColor: argbToCss(background) }]}
       >
-        <Text style={[styles.text, { color: cssColor(foreground) }]}>{message.text}</Text>
+        <Text style={[styles.text, { color: argbToCss(foreground) }]}>{message.text}</Text>
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { ImageBackground, type ImageSourcePropType, type StyleProp, StyleSheet, 
 
 import { type Argb } from '@/config/theme/AppTheme';
 
-import { cssColor } from './cssColor';
+import { argbToCss } from '@/config/theme/colors';
 
 export interface BackgroundDecoration {
   /** Fill colour; absent means no fill. */
@@ -13,7 +13,7 @@ export interface BackgroundDecoration {
 }
 
 export function backgroundDecoration({ image, color }: { image?: ImageSourcePropType; color?: Argb } = {}): BackgroundDecoration {
-  return { color: color === undefined ? undefined : cssColor(color), image };
+  return { color: color === undefined ? undefined : argbToCss(color), image };
 }
 
 /** A box painted with a decoration. */

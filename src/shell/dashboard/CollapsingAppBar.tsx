@@ -1,15 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type AppBarAction } from '@/config/AppBarAction';
 import { type AppTheme, type TextTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
-import { AppBarActions } from '@/shell/appBarActions';
-import { appBarBackground, appBarForeground } from '@/shell/appBarStyle';
-import { type LeadingButton } from '@/shell/PageAppBar';
+import { AppBarToolbar, type LeadingButton, shadowFor } from '@/shell/AppBarToolbar';
+import { appBarBackground } from '@/shell/appBarStyle';
 
-import { textStyleOf } from './cardStyles';
 import { collapsingHeaderGeometry, TOOLBAR_HEIGHT } from './collapsingHeaderGeometry';
 
 export interface CollapsingAppBarProps {
@@ -32,19 +29,6 @@ export interface CollapsingAppBarProps {
   readonly searchOverlay?: ReactNode;
 }
 
-function shadowFor(elevation: number) {
-  if (elevation <= 0) return null;
-  return Platform.select({
-    android: { elevation },
-    default: {
-      shadowColor: '#000',
-      shadowOpacity: 0.28,
-      shadowRadius: elevation,
-      shadowOffset: { width: 0, height: elevation / 2 },
-    },
-  });
-}
-
 /**
  * The dashboard's toolbar as the top of its scroll content: it scrolls away with the grid and
  * its toolbar fades out over the 56 that scroll away first.
@@ -58,8 +42,6 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     forceElevated: props.forceElevated,
     elevation: props.elevation,
   });
-  const foreground = argbToCss(appBarForeground(theme));
-  const titleStyle = textStyleOf(textTheme?.titleLarge ?? {});
 
   return (
     <View
@@ -74,41 +56,15 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         shadowFor(geometry.elevation),
       ]}
     >
-      <View
-        style={[styles.toolbar, { opacity: geometry.toolbarOpacity }]}
+      <AppBarToolbar
+        title={title}
+        theme={theme}
+        leading={leading}
+        actions={actions}
+        textTheme={textTheme}
+        opacity={geometry.toolbarOpacity}
         testID="collapsing-app-bar-toolbar"
-      >
-        {leading ? (
-          <Pressable
-            testID={leading.kind === 'back' ? 'app-bar-back' : 'app-bar-drawer'}
-            accessibilityRole="button"
-            accessibilityLabel={leading.kind === 'back' ? 'Back' : 'Open navigation menu'}
-            onPress={leading.onPress}
-            hitSlop={4}
-            style={styles.leading}
-          >
-            <MaterialIcons
-              name={leading.kind === 'back' ? 'arrow-back' : 'menu'}
-              size={24}
-              color={foreground}
-            />
-          </Pressable>
-        ) : null}
-        <Text
-          testID="app-bar-title"
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, { color: foreground }, titleStyle]}
-        >
-          {title}
-        </Text>
-        <AppBarActions
-          actions={actions}
-          color={foreground}
-          menuColor={argbToCss(theme.colorScheme.background)}
-          menuTextColor={argbToCss(theme.colorScheme.onBackground)}
-        />
-      </View>
+      />
       {searchOverlay ? (
         <View style={[styles.overlay, { top: topInset }]}>{searchOverlay}</View>
       ) : null}
@@ -118,8 +74,5 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden', zIndex: 1 },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  leading: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 16, fontSize: 20, fontWeight: '500' },
   overlay: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden' },
 });

@@ -8,20 +8,11 @@ import {
   type TextThemeSlot,
 } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
+import { resolveTextStyle } from '@/config/theme/fonts';
 import { packagedImageSource } from '@/config/assetManifest';
 
-type FontWeight = NonNullable<TextStyle['fontWeight']>;
-
 /** A configured text style as a React Native style; colours stay exact, even fully transparent. */
-export function textStyleOf(spec: TextStyleSpec): TextStyle {
-  const style: TextStyle = {};
-  if (spec.fontFamily !== undefined) style.fontFamily = spec.fontFamily;
-  if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
-  if (spec.fontWeight !== undefined) style.fontWeight = String(spec.fontWeight) as FontWeight;
-  if (spec.fontStyle !== undefined) style.fontStyle = spec.fontStyle;
-  if (spec.color !== undefined) style.color = argbToCss(spec.color);
-  return style;
-}
+export const textStyleOf = resolveTextStyle;
 
 /** The configured style, or the theme's slot in the on-surface colour when none is configured. */
 export function textStyleOrTheme(

@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AppBarAction } from '@/config/AppBarAction';
+import { type AppTheme, type TextTheme } from '@/config/theme/AppTheme';
+import { argbToCss } from '@/config/theme/colors';
+import { resolveTextStyle } from '@/config/theme/fonts';
+
+import { AppBarActions } from './appBarActions';
+import { appBarForeground } from './appBarStyle';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export type LeadingButton = { kind: 'back'; onPress: () => void } | { kind: 'drawer'; onPress: () => void } | null;
+
+/** The app bar's shadow for an elevation; none at 0. */
+export function shadowFor(elevation: number) {
+  if (elevation <= 0) return null;
+  return Platform.select({
+    android: { elevation },
+    default: {
+      shadowColor: '#000',
+      shadowOpacity: 0.28,
+      shadowRadius: elevation,
+      shadowOffset: { width: 0, height: elevation / 2 },
+    },
+  });
+}
+
+export interface AppBarToolbarProps {
+  readonly title: string;
+  readonly theme: AppTheme;
+  readonly leading: LeadingButton;
+  readonly actions: readonly AppBarAction[];
+  readonly textTheme: TextTheme | null;
+  readonly opacity?: number;
+  readonly testID?: string;
+}
+
+/** The toolbar row shared by page app bars and the dashboard's scrolling header. */
+export function AppBarToolbar({ title, theme, leading, actions, textTheme, opacity, testID }: AppBarToolbarProps) {
+  const foreground = argbToCss(appBarForeground(theme));
+  const titleSpec = textTheme?.titleLarge;
+  return (
+    <View style={[styles.toolbar, opacity === undefined ? null : { opacity }]} testID={testID}>
+      {leading ? (
+        <Pressable
+          testID={leading.kind === 'back' ? 'app-bar-back' : 'app-bar-drawer'}
+          accessibilityRole="button"
+          accessibilityLabel={leading.kind === 'back' ? 'Back' : 'Open navigation menu'}
+          onPress={leading.onPress}
+          hitSlop={4}
+          style={styles.leading}
+        >
+          <MaterialIcons name={leading.kind === 'back' ? 'arrow-back' : 'menu'} size={24} color={foreground} />
+        </Pressable>
+      ) : null}
+      <Text
+        testID="app-bar-title"
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: foreground }, titleSpec ? resolveTextStyle(titleSpec) : null]}
+      >
+        {title}
+      </Text>
+      <AppBarActions
+        actions={actions}
+        color={foreground}
+        menuColor={argbToCss(theme.colorScheme.background)}
+        menuTextColor={argbToCss(theme.colorScheme.onBackground)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  leading: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 16, fontSize: 20, fontWeight: '500' },
+});
