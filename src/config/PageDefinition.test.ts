@@ -1,32 +1,16 @@
 import { buildAppConfig } from '@/app/buildAppConfig';
 
 import { GridItemRef } from './GridItemRef';
-import { iconData } from './IconData';
 import {
   AboutPageDefinition,
   type CommonPageFields,
   DashboardPageDefinition,
   pageIdOf,
-  SearchType,
   WebPageDefinition,
 } from './PageDefinition';
+import { testPageFields } from './testing/pageFixtures';
 
-const common: CommonPageFields = {
-  route: '/custompage_1628665693_e7ee6e8aab',
-  icon: iconData(61897, 'FontAwesome5'),
-  title: 'Filosofi Kopi',
-  searchType: SearchType.none,
-  summary: '',
-  subtitle: '',
-  searchTags: [],
-  navigationStyle: 'backButton',
-  theme: null,
-  showBanner: true,
-  bannerPlacements: ['adMobBanner'],
-  interstitialPlacements: ['adMobInterstitial'],
-  permissions: [],
-  nativeAdSettings: null,
-};
+const common: CommonPageFields = testPageFields('/custompage_1628665693_e7ee6e8aab', 'Filosofi Kopi');
 
 const web = (changes: Partial<CommonPageFields> = {}) =>
   new WebPageDefinition({

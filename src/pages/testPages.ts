@@ -5,9 +5,9 @@ import {
   PhotoGalleryPageDefinition,
   GridTileStyle,
   PhotoCollection,
-  SearchType,
   WebPageDefinition,
 } from '@/config/PageDefinition';
+import { testPackagedPage, testPageFields } from '@/config/testing/pageFixtures';
 import { GalleryRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
 
 export const KOPI_ROUTE = '/custompage_1628665693_e7ee6e8aab';
@@ -16,31 +16,11 @@ export const WEBSITE_ROUTE = '/website_1628665505_b16d2d6f7e';
 export const GALLERY_ROUTE = '/photogallery_1628664790_ad07b9e4a1';
 
 function common(route: string, title: string): CommonPageFields {
-  return {
-    route,
-    icon: iconData(0xf0c9, 'FontAwesome5_Solid'),
-    title,
-    searchType: SearchType.none,
-    summary: '',
-    subtitle: '',
-    searchTags: [],
-    navigationStyle: 'backButton',
-    theme: null,
-    showBanner: true,
-    bannerPlacements: ['adMobBanner'],
-    interstitialPlacements: ['adMobInterstitial'],
-    permissions: [],
-    nativeAdSettings: null,
-  };
+  return testPageFields(route, title, { icon: iconData(0xf0c9, 'FontAwesome5_Solid') });
 }
 
 export function packagedPage(route = KOPI_ROUTE, title = 'Filosofi Kopi'): WebPageDefinition {
-  return new WebPageDefinition({
-    ...common(route, title),
-    contentLocation: `downloaded_assets${route}/index.html`,
-    isLocalFile: true,
-    openLinksExternally: true,
-  });
+  return testPackagedPage(route, title, { icon: iconData(0xf0c9, 'FontAwesome5_Solid') });
 }
 
 export function websitePage(): WebPageDefinition {

@@ -22,28 +22,20 @@ import {
   WebPageDefinition,
 } from '@/config/PageDefinition';
 import { type AnyRouteEntry, DashboardRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
+import { testPageFields } from '@/config/testing/pageFixtures';
 
 export const HOME = '/dashboard_1000000000_aaaaaaaaaa';
 const CAROUSEL_KEY = '/carouselgroup_1000000000_bbbbbbbbbb';
 const transparent = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0 };
 
 function common(route: string, title: string): CommonPageFields {
-  return {
-    route,
+  return testPageFields(route, title, {
     icon: iconData(61450, 'FontAwesome5_Solid'),
-    title,
     searchType: SearchType.activityTags,
-    summary: '',
-    subtitle: '',
-    searchTags: [],
-    navigationStyle: 'backButton',
-    theme: null,
     showBanner: false,
     bannerPlacements: [],
     interstitialPlacements: [],
-    permissions: [],
-    nativeAdSettings: null,
-  };
+  });
 }
 
 export function webPage(n: number, title = `Page ${n}`): WebPageDefinition {
