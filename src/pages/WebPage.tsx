@@ -12,7 +12,7 @@ import { launchExternalUrl } from '@/shell/launchExternalUrl';
 import { NavigationController } from '@/shell/NavigationController';
 import { PageFrame } from '@/shell/PageFrame';
 
-import { backSteps, handleBack } from './handleBack';
+import { handleBack } from './handleBack';
 import { isPackagedFile } from './packagedFiles';
 import { framedPage, spinnerColor } from './reloadAction';
 import { useBackGuard } from './useBackGuard';
@@ -50,15 +50,7 @@ export function WebPage({ page }: { page: WebPageDefinition }) {
   const framed = useMemo(() => framedPage(page, cubit, loading), [page, cubit, loading]);
   const theme = page.theme ?? config?.theme ?? null;
 
-  // Whether a back step would walk the web view rather than close the screen, kept current
-  // after every load so the guard is only set when it has work to do.
-  const [canWalkBack, setCanWalkBack] = useState(false);
-  useEffect(
-    () =>
-      cubit.onEveryLoad(() => void backSteps(cubit).then((steps) => setCanWalkBack(steps !== null))),
-    [cubit],
-  );
-  useBackGuard(canWalkBack, useCallback(() => handleBack(cubit), [cubit]));
+  useBackGuard(useCallback(() => handleBack(cubit), [cubit]));
 
   return (
     <WebPageServicesContext.Provider value={defaultWebPageServices}>

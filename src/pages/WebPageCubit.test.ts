@@ -59,16 +59,4 @@ describe('WebPageCubit', () => {
     await cubit.onProgress(10);
     expect(cubit.state).toBeInstanceOf(WebPageInitial);
   });
-
-  test('every finished load is told, also when the state stays loaded', async () => {
-    const cubit = new WebPageCubit();
-    const loads = jest.fn();
-    const stop = cubit.onEveryLoad(loads);
-    await cubit.onProgress(100);
-    await cubit.onLoaded();
-    expect(loads).toHaveBeenCalledTimes(2);
-    stop();
-    await cubit.onLoaded();
-    expect(loads).toHaveBeenCalledTimes(2);
-  });
 });

@@ -51,7 +51,6 @@ export class WebPagePullToRefresh implements PullToRefreshHandle {
 /** Loading state of one web page screen, its web view's controller and pull-to-refresh. */
 export class WebPageCubit extends Cubit<WebPageState> {
   private webController: WebViewController | null = null;
-  private readonly loadListeners = new Set<() => void>();
   readonly pullToRefresh: WebPagePullToRefresh;
 
   constructor() {
@@ -76,13 +75,6 @@ export class WebPageCubit extends Cubit<WebPageState> {
   async onLoaded(): Promise<void> {
     this.pullToRefresh.endRefreshing();
     this.emit(new WebPageLoaded());
-    this.loadListeners.forEach((listener) => listener());
-  }
-
-  /** Told after every finished load, also when the state stays `loaded` (equal states are dropped). */
-  onEveryLoad(listener: () => void): () => void {
-    this.loadListeners.add(listener);
-    return () => this.loadListeners.delete(listener);
   }
 
   async reload(): Promise<void> {

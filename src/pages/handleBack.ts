@@ -7,26 +7,16 @@ import { type WebPageCubit } from './WebPageCubit';
  * True lets the screen close.
  */
 export async function handleBack(cubit: WebPageCubit): Promise<boolean> {
-  const steps = await backSteps(cubit);
-  if (steps === null) return true;
-  try {
-    await cubit.controller?.goBackOrForward(steps);
-    return false;
-  } catch {
-    return true;
-  }
-}
-
-/** How far a back step walks the web view's history, or null when it would close the screen. */
-export async function backSteps(cubit: WebPageCubit): Promise<number | null> {
   const controller = cubit.controller;
-  if (!controller) return null;
+  if (!controller) return true;
   try {
     const current = await controller.currentUrl();
     const steps = current?.includes(WEB_ERROR_PAGE_STEM) ? -2 : -1;
-    return (await controller.canGoBackOrForward(steps)) ? steps : null;
+    if (!(await controller.canGoBackOrForward(steps))) return true;
+    await controller.goBackOrForward(steps);
+    return false;
   } catch {
     // A web view that cannot answer must not trap the user on the screen.
-    return null;
+    return true;
   }
 }
