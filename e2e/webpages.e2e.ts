@@ -109,7 +109,11 @@ describe('web pages', () => {
     expect(await actions.first().getAttribute('aria-label')).toBe('Refresh');
     await waitShown(page, ERROR_PAGE);
     expect(await heading(page)).toBe('Page could not be loaded');
-    await waitFor(async () => (await page.getByTestId('web-page-loading').count()) === 0, 10000, 'the spinner to stop');
+    await waitFor(
+      async () => (await page.getByTestId('app-bar-action-reload-busy').count()) === 0,
+      10000,
+      'the spinner in the app bar to stop',
+    );
     await page.getByTestId('app-bar-action-reload').click();
     await waitShown(page, ERROR_PAGE);
     expect(await heading(page)).toBe('Page could not be loaded');

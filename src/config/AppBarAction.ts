@@ -7,4 +7,6 @@ export interface AppBarAction {
   /** Accessibility label of the icon button and text of the menu item. */
   readonly label: string;
   readonly onPress: () => void;
+  /** While true the inline control shows a spinner in place of its icon and takes no taps. */
+  readonly busy?: boolean;
 }

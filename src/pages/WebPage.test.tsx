@@ -39,6 +39,11 @@ describe('framedPage', () => {
     ]);
   });
 
+  test('the reload action is busy exactly while loading', () => {
+    expect(framedPage(websitePage(), new WebPageCubit(), true).actions[0].busy).toBe(true);
+    expect(framedPage(websitePage(), new WebPageCubit(), false).actions[0].busy).toBe(false);
+  });
+
   test.each([
     ['reloads when idle', false, ['reload']],
     ['does nothing while loading', true, []],
@@ -93,11 +98,9 @@ describe('WebPageBody', () => {
     const { props, fake, cubit } = harness(websitePage());
     await act(async () => props().onProgress(40));
     expect(cubit.state.kind).toBe('loading');
-    expect(screen.getByTestId('web-page-loading')).toBeTruthy();
     await act(async () => props().onLoadError({ url: 'http://www.example.com', code: -2, description: 'offline' }));
     expect(fake.calls).toEqual([`loadFile ${WEB_ERROR_PAGE}`]);
     expect(cubit.state.kind).toBe('loaded');
-    expect(screen.queryByTestId('web-page-loading')).toBeNull();
   });
 
   test('the error page failing to load shows a short text instead of loading itself again', async () => {

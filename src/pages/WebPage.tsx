@@ -1,20 +1,18 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { AppConfigContext } from '@/app/AppConfigContext';
 import { useCubitState } from '@/app/Cubit';
 import { runDetached } from '@/app/guard';
 import { logger } from '@/app/logger';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { WebView as PlatformWebView } from '@/platform/webView/webView';
 import { pushUnnamedRoute, registerUnnamedScreen, type UnnamedScreenProps } from '@/shell/appNavigator';
-import { argbToCss } from '@/config/theme/colors';
 import { launchExternalUrl } from '@/shell/launchExternalUrl';
 import { NavigationController } from '@/shell/NavigationController';
 import { PageFrame } from '@/shell/PageFrame';
 
 import { handleBack } from './handleBack';
 import { isPackagedFile } from './packagedFiles';
-import { framedPage, spinnerColor } from './reloadAction';
+import { framedPage } from './reloadAction';
 import { useBackGuard } from './useBackGuard';
 import { WebPageBody } from './WebPageBody';
 import { WebPageCubit } from './WebPageCubit';
@@ -45,10 +43,8 @@ export function WebPage({ page }: { page: WebPageDefinition }) {
   const [cubit] = useState(() => new WebPageCubit());
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubitState(cubit);
-  const config = useContext(AppConfigContext);
   const loading = state.kind === 'loading';
   const framed = useMemo(() => framedPage(page, cubit, loading), [page, cubit, loading]);
-  const theme = page.theme ?? config?.theme ?? null;
 
   useBackGuard(useCallback(() => handleBack(cubit), [cubit]));
 
@@ -57,7 +53,7 @@ export function WebPage({ page }: { page: WebPageDefinition }) {
       <PageFrame
         page={framed}
         testID="web-page"
-        body={<WebPageBody page={page} cubit={cubit} spinnerColor={theme ? argbToCss(spinnerColor(theme)) : undefined} />}
+        body={<WebPageBody page={page} cubit={cubit} />}
       />
     </WebPageServicesContext.Provider>
   );

@@ -1,8 +1,7 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfigContext } from '@/app/AppConfigContext';
-import { useCubitState } from '@/app/Cubit';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { type NavigationRequest, type WebViewController, type WebViewLoadError } from '@/platform/webView/types';
 
@@ -19,14 +18,12 @@ function isErrorPage(url: string): boolean {
 export interface WebPageBodyProps {
   readonly page: WebPageDefinition;
   readonly cubit: WebPageCubit;
-  readonly spinnerColor?: string;
 }
 
 /** The web view of a screen, wired to its state holder and to the link handling. */
-export function WebPageBody({ page, cubit, spinnerColor: color = '#FFFFFF' }: WebPageBodyProps) {
+export function WebPageBody({ page, cubit }: WebPageBodyProps) {
   const services = useWebPageServices();
   const config = useContext(AppConfigContext);
-  const state = useCubitState(cubit);
   const [errorPageFailed, setErrorPageFailed] = useState(false);
   const { WebView } = services;
 
@@ -104,18 +101,12 @@ export function WebPageBody({ page, cubit, spinnerColor: color = '#FFFFFF' }: We
           <Text style={styles.inlineErrorText}>This page could not be loaded.</Text>
         </View>
       ) : null}
-      {state.kind === 'loading' && !page.isLocalFile ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator testID="web-page-loading" accessibilityLabel="Loading" color={color} size={20} />
-        </View>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   inlineError: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
   inlineErrorText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

@@ -47,4 +47,20 @@ describe('overflowActions', () => {
     expect(pressed).toEqual(['a4']);
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
+
+  test('a busy action shows a spinner in place of its icon and takes no taps', async () => {
+    const user = userEvent.setup();
+    const pressed: string[] = [];
+    const [action] = actions(1, pressed);
+    const { rerender } = render(
+      <AppBarActions actions={[{ ...action, busy: true }]} color="#fff" menuColor="#000" menuTextColor="#fff" />,
+    );
+    expect(screen.getByTestId('app-bar-action-a1-busy')).toBeTruthy();
+    await user.press(screen.getByLabelText('Action 1'));
+    expect(pressed).toEqual([]);
+    rerender(<AppBarActions actions={[action]} color="#fff" menuColor="#000" menuTextColor="#fff" />);
+    expect(screen.queryByTestId('app-bar-action-a1-busy')).toBeNull();
+    await user.press(screen.getByLabelText('Action 1'));
+    expect(pressed).toEqual(['a1']);
+  });
 });

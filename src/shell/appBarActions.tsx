@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppBarAction } from '@/config/AppBarAction';
 import { iconData, type IconData } from '@/config/IconData';
@@ -44,11 +44,17 @@ export function ActionButton({ action, color }: { action: AppBarAction; color: s
       testID={`app-bar-action-${action.key}`}
       accessibilityRole="button"
       accessibilityLabel={action.label}
+      accessibilityState={{ busy: action.busy === true, disabled: action.busy === true }}
+      disabled={action.busy === true}
       onPress={action.onPress}
       hitSlop={4}
       style={styles.button}
     >
-      <ActionIcon icon={action.icon} color={color} />
+      {action.busy ? (
+        <ActivityIndicator testID={`app-bar-action-${action.key}-busy`} color={color} size={20} />
+      ) : (
+        <ActionIcon icon={action.icon} color={color} />
+      )}
     </Pressable>
   );
 }
