@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useCubitState } from '@/app/Cubit';
 import { runDetached } from '@/app/guard';
 import { logger } from '@/app/logger';
+import { isPackagedFile } from '@/config/assetManifest';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { WebView as PlatformWebView } from '@/platform/webView/webView';
 import { pushUnnamedRoute, registerUnnamedScreen, type UnnamedScreenProps } from '@/shell/appNavigator';
@@ -11,7 +12,6 @@ import { NavigationController } from '@/shell/NavigationController';
 import { PageFrame } from '@/shell/PageFrame';
 
 import { handleBack } from './handleBack';
-import { isPackagedFile } from './packagedFiles';
 import { framedPage } from './reloadAction';
 import { useBackGuard } from './useBackGuard';
 import { WebPageBody } from './WebPageBody';

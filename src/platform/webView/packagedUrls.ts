@@ -1,7 +1,5 @@
 // Where the browser build serves the packaged files: at their asset path under the site root.
-import { isPackagedFile, packagedFileUrl as servedUrl } from '@/config/assetManifest';
-
-export { isPackagedFile };
+import { packagedFileUrl as servedUrl } from '@/config/assetManifest';
 
 /** The served address of a packaged file; a path that is not one gets an address that fails. */
 export function packagedFileUrl(path: string): string {

@@ -2,7 +2,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isPackagedFile, packagedFileUrl, packagedPathOfUrl } from './packagedUrls';
+import { isPackagedFile } from '@/config/assetManifest';
+
+import { packagedFileUrl, packagedPathOfUrl } from './packagedUrls';
 import {
   type NavigationDecision,
   type NavigationRequest,
