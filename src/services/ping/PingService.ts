@@ -37,14 +37,6 @@ function requireInteger(value: unknown, key: string): number {
   return value;
 }
 
-function describe(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
 /** Keeps the maker's server told that the app runs, applies its answers and reports ad impressions. */
 export class PingService {
   static instance: PingService | null = null;
@@ -188,7 +180,8 @@ export class PingService {
   /** Applies the keys in order; the first bad one ends it, and keys before it stay applied. */
   private applyReply(body: string): void {
     const value: unknown = JSON.parse(body);
-    logger.print(describe(value));
+    // A parsed value always serialises again, so this cannot throw.
+    logger.print(JSON.stringify(value));
     if (!isRecord(value)) throw new TypeError('The ping reply is not an object');
     if (value.isEnabled != null) {
       if (typeof value.isEnabled !== 'boolean') {
