@@ -2,9 +2,9 @@ import { logger, recordingOutput } from '@/app/logger';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
 
+import { expectedSignature } from '../../../e2e/support/makerServer';
 import { InterstitialPacer } from '../pacing/InterstitialPacer';
 import { disposePingService, type HttpGet, type HttpReply, PingService, REPING_DELAY_MS } from './PingService';
-import { signEventMessage } from './signEventMessage';
 
 const NOW = 1766700000123;
 const EVENT_ID = 'e5a81f37-c2d9-4b06-8f71-d34c9a0e6b28';
@@ -202,7 +202,7 @@ describe('PingService event reports', () => {
     await service.reportAdEvent();
     const url = server.urls[1];
     const time = String(NOW);
-    const signature = signEventMessage(`${EVENT_ID}:${time}:admob:i`, KEY);
+    const signature = expectedSignature(KEY, `${EVENT_ID}:${time}:admob:i`);
     expect(url).toBe(`https://ping.morvanix.com/v3/event/?_v=3&a=${EVENT_ID}&n=admob&e=i&t=${time}&_s=${signature}`);
     expect(log.messages('print')).toContain(`Report url -> ${url}`);
     expect(log.entries.some((entry) => entry.message.includes(KEY))).toBe(false);

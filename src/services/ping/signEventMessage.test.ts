@@ -1,14 +1,10 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
+import { expectedSignature } from '../../../e2e/support/makerServer';
 import { base64url } from './base64url';
 import { signEventMessage } from './signEventMessage';
 
 const EVENT_ID = 'e5a81f37-c2d9-4b06-8f71-d34c9a0e6b28';
-
-function independentSignature(key: string, message: string): string {
-  const digest = createHmac('sha1', Buffer.from(key, 'utf8')).update(message, 'utf8').digest('base64url');
-  return digest.toLowerCase();
-}
 
 describe('signEventMessage', () => {
   test.each([
@@ -23,7 +19,7 @@ describe('signEventMessage', () => {
   ])('matches HMAC-SHA1 of node:crypto for key %p at %p', (key, time) => {
     const message = `${EVENT_ID}:${time}:admob:i`;
     const signature = signEventMessage(message, key);
-    expect(signature).toBe(independentSignature(key, message));
+    expect(signature).toBe(expectedSignature(key, message));
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });
 
