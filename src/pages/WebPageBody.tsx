@@ -7,13 +7,9 @@ import { type NavigationRequest, type WebViewController, type WebViewLoadError }
 
 import { handleNavigation, type LinkHandlingContext } from './handleNavigation';
 import { openSubPage } from './openSubPage';
-import { WEB_ERROR_PAGE, WEB_ERROR_PAGE_STEM } from './packagedPaths';
+import { isWebErrorPage, WEB_ERROR_PAGE } from './packagedPaths';
 import { useWebPageServices } from './webPageServices';
 import { type WebPageCubit } from './WebPageCubit';
-
-function isErrorPage(url: string): boolean {
-  return url.includes(WEB_ERROR_PAGE_STEM);
-}
 
 export interface WebPageBodyProps {
   readonly page: WebPageDefinition;
@@ -67,7 +63,7 @@ export function WebPageBody({ page, cubit }: WebPageBodyProps) {
   const onProgress = useCallback((progress: number) => void cubit.onProgress(progress), [cubit]);
   const onLoadFinished = useCallback(
     (url: string) => {
-      if (isErrorPage(url)) setErrorPageFailed(false);
+      if (isWebErrorPage(url)) setErrorPageFailed(false);
       void cubit.onLoaded();
     },
     [cubit],
@@ -75,7 +71,7 @@ export function WebPageBody({ page, cubit }: WebPageBodyProps) {
   const onLoadError = useCallback(
     (error: WebViewLoadError) => {
       // The error page itself failing must not load itself again and again.
-      if (isErrorPage(error.url)) setErrorPageFailed(true);
+      if (isWebErrorPage(error.url)) setErrorPageFailed(true);
       else loadErrorPage();
       void cubit.onLoaded();
     },

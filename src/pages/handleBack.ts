@@ -1,4 +1,4 @@
-import { WEB_ERROR_PAGE_STEM } from './packagedPaths';
+import { isWebErrorPage } from './packagedPaths';
 import { type WebPageCubit } from './WebPageCubit';
 
 /**
@@ -11,7 +11,7 @@ export async function handleBack(cubit: WebPageCubit): Promise<boolean> {
   if (!controller) return true;
   try {
     const current = await controller.currentUrl();
-    const steps = current?.includes(WEB_ERROR_PAGE_STEM) ? -2 : -1;
+    const steps = current !== null && isWebErrorPage(current) ? -2 : -1;
     if (!(await controller.canGoBackOrForward(steps))) return true;
     await controller.goBackOrForward(steps);
     return false;

@@ -1,4 +1,4 @@
-import { isUnderPageFolder, pageFolderOf } from './packagedPaths';
+import { isUnderPageFolder, isWebErrorPage, pageFolderOf } from './packagedPaths';
 
 const ROUTE = '/custompage_1628665693_e7ee6e8aab';
 const FOLDER = 'downloaded_assets/custompage_1628665693_e7ee6e8aab';
@@ -23,5 +23,16 @@ describe('isUnderPageFolder', () => {
     [`/${FOLDER}/index.html`, false],
   ])('%s -> %p', (path, inside) => {
     expect(isUnderPageFolder(path, ROUTE)).toBe(inside);
+  });
+});
+
+describe('isWebErrorPage', () => {
+  test.each([
+    ['assets/web_error_page.html', true],
+    ['http://127.0.0.1:8081/assets/web_error_page.html', true],
+    [`${FOLDER}/index.html`, false],
+    ['http://www.example.com', false],
+  ])('%s -> %p', (url, expected) => {
+    expect(isWebErrorPage(url)).toBe(expected);
   });
 });

@@ -1,8 +1,12 @@
 /** The packaged page shown in a web view whenever its content cannot be loaded. */
 export const WEB_ERROR_PAGE = 'assets/web_error_page.html';
 
-/** The file-name stem the back walk looks for in the current address. */
-export const WEB_ERROR_PAGE_STEM = 'web_error_page';
+const WEB_ERROR_PAGE_STEM = 'web_error_page';
+
+/** True when an address shows the error page, however the platform spells its location. */
+export function isWebErrorPage(url: string): boolean {
+  return url.includes(WEB_ERROR_PAGE_STEM);
+}
 
 export const PACKAGED_ROOT = 'downloaded_assets';
 
