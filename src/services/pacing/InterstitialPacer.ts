@@ -43,19 +43,17 @@ export class InterstitialPacer implements PageOpenHandler, InterstitialOwner {
   }
 
   onPageOpening(page: PageDefinition, proceed: Continuation): boolean {
-    if (this.units.length === 0 || page.interstitialPlacements.length === 0) return false;
-    const candidates = page.interstitialPlacements.includes(ADMOB_INTERSTITIAL_PLACEMENT) ? this.units : [];
-    if (candidates.length === 0) return false;
+    if (this.units.length === 0 || !page.interstitialPlacements.includes(ADMOB_INTERSTITIAL_PLACEMENT)) return false;
     const now = Math.trunc(this.now());
     // The newest page request wins over one still waiting behind an ad.
     this.keptContinuation = null;
     if (this.lastShowTime !== 0 && now - this.lastShowTime < this.minimumInterval) return false;
 
+    const allowed = serverAllowsInterstitials();
     let fallback: InterstitialAdUnit | null = null;
-    for (const candidate of candidates) {
+    for (const candidate of this.units) {
       if (!candidate.isLoading && !candidate.isLoaded) candidate.loadInterstitial();
-      if (!candidate.isLoaded) continue;
-      if (!serverAllowsInterstitials()) continue;
+      if (!candidate.isLoaded || !allowed) continue;
       if (candidate !== this.lastShownUnit) {
         this.show(candidate, proceed, now);
         return true;
