@@ -1,4 +1,4 @@
-import { PACKAGED_ROOT } from './packagedPaths';
+import { isUnderPageFolder, pageFolderOf } from './packagedPaths';
 
 /** The two spellings of the app scheme that web content may use, compared as written. */
 export const APP_LINK_SCHEMES = ['quorvelV3://', 'quorvelv3://'] as const;
@@ -48,7 +48,6 @@ export function subPageAssetPath(route: string, subPath: string): string | null 
     return null;
   }
   if (REFUSED_CHARACTERS.test(decoded)) return null;
-  const segments = decoded.slice(1).split('/');
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
-  return `${PACKAGED_ROOT}${route}/${segments.join('/')}`;
+  const path = pageFolderOf(route) + decoded.slice(1);
+  return isUnderPageFolder(path, route) ? path : null;
 }

@@ -8,7 +8,7 @@ export function isWebErrorPage(url: string): boolean {
   return url.includes(WEB_ERROR_PAGE_STEM);
 }
 
-export const PACKAGED_ROOT = 'downloaded_assets';
+const PACKAGED_ROOT = 'downloaded_assets';
 
 /** The packaged folder of a page, with a trailing "/": "downloaded_assets/<page id>/". */
 export function pageFolderOf(route: string): string {
