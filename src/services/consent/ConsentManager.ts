@@ -23,7 +23,6 @@ export class ConsentManager {
   constructor(
     private readonly dialog: ConsentDialog,
     private readonly platform: PlatformName,
-    private readonly testDeviceId: string = CONSENT_TEST_DEVICE_ID,
   ) {}
 
   async startConsentFlow(): Promise<void> {
@@ -37,7 +36,7 @@ export class ConsentManager {
         const status = await this.dialog.queryConsentStatus();
         if (status === 'notRequired' || status === 'obtained') return true;
       }
-      const answer = await this.dialog.showConsentForm(false, this.testDeviceId);
+      const answer = await this.dialog.showConsentForm(false, CONSENT_TEST_DEVICE_ID);
       logger.print(`GDPR dialog value is ${answer}`);
       return answer;
     } catch (error) {
