@@ -9,10 +9,10 @@ const TIMED_OUT = Symbol('timed out');
 
 /** Starts the ad SDK; never fails and never waits longer than the time limit. */
 export const AdMobSdkInitializer = {
-  async initialize(sdk: AdsSdk = adsSdk(), timeoutMs = SDK_START_TIMEOUT_MS): Promise<boolean> {
+  async initialize(sdk: AdsSdk = adsSdk()): Promise<boolean> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
-      timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs);
+      timer = setTimeout(() => resolve(TIMED_OUT), SDK_START_TIMEOUT_MS);
     });
     try {
       // The start is not cancelled on a time-out; it may still finish in the background.
