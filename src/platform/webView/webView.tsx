@@ -28,9 +28,8 @@ function entryOf(source: WebViewSource): HistoryEntry {
   return { src: source.url, shown: source.url, packagedPath: null };
 }
 
-function entryForAddress(url: string): HistoryEntry {
-  const packagedPath = packagedPathOfUrl(url);
-  return packagedPath !== null ? { src: url, shown: packagedPath, packagedPath } : { src: url, shown: url, packagedPath };
+function entryForAddress(url: string, packagedPath: string | null): HistoryEntry {
+  return { src: url, shown: packagedPath ?? url, packagedPath };
 }
 
 type Failure = { code: number; description: string } | null;
@@ -156,7 +155,7 @@ export function WebView({
       const request: NavigationRequest = { url, packagedPath, isMainFrame: true };
       const decision: NavigationDecision = callbacks.current.onNavigation(request);
       if (decision !== 'navigate') return;
-      if (packagedPath !== null || isWebAddress(resolved)) void push(entryForAddress(resolved));
+      if (packagedPath !== null || isWebAddress(resolved)) void push(entryForAddress(resolved, packagedPath));
       // Other allowed schemes have nothing an iframe could show; they end here.
     },
     [push],
