@@ -52,10 +52,9 @@ export async function startUp(config: AppConfig, deps: StartUpDeps = platformDep
   }
 
   const { nativeAdUnits, bannerAdUnits, interstitialAdUnits } = config;
-  const anyUnits = nativeAdUnits.length > 0 || bannerAdUnits.length > 0 || interstitialAdUnits.length > 0;
-  if (deps.platform === 'ios' && anyUnits) await deps.tracking.request();
-
   const units: AdUnit[] = [...nativeAdUnits, ...bannerAdUnits, ...interstitialAdUnits];
+  if (deps.platform === 'ios' && units.length > 0) await deps.tracking.request();
+
   if (units.length > 0) {
     units[0].prepareUnit();
     await deps.consent.startConsentFlow();
