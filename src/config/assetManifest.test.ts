@@ -3,12 +3,8 @@ import path from 'node:path';
 
 import { buildAppConfig } from '@/app/buildAppConfig';
 
-import {
-  isPackagedFile,
-  PACKAGED_FILES,
-  packagedFileUrl,
-  packagedImageSource,
-} from './assetManifest';
+import { isPackagedFile, packagedFileUrl, packagedImageSource } from './assetManifest';
+import { PACKAGED_FILES } from './assetManifestFiles';
 import { PACKAGED_IMAGES } from './assetManifestImages';
 import { HTML_PAGES, LINK_CARD_IMAGE } from './generated';
 import { PhotoGalleryPageDefinition, WebPageDefinition } from './PageDefinition';

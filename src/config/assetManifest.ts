@@ -29,7 +29,10 @@ export function isPackagedFile(path: string): boolean {
  */
 export function packagedFileUrl(path: string): string | null {
   const key = manifestKey(path);
-  if (!packaged.has(key)) return null;
+  return packaged.has(key) ? servedUrl(key) : null;
+}
+
+function servedUrl(key: string): string {
   return '/' + key.split('/').map(encodeURIComponent).join('/');
 }
 
@@ -44,8 +47,5 @@ export function packagedImageSource(path: string): ImageSourcePropType | null {
   if (!packaged.has(key) || !IMAGE_FILE.test(key)) return null;
   const bundled = PACKAGED_IMAGES[key];
   if (bundled !== undefined) return bundled;
-  const uri = packagedFileUrl(key);
-  return IS_WEB && uri ? { uri } : null;
+  return IS_WEB ? { uri: servedUrl(key) } : null;
 }
-
-export { PACKAGED_FILES };
