@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigContext } from '@/app/AppConfigContext';
 import { buildAppConfig } from '@/app/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
-import { iconData } from '@/config/IconData';
-import { type CommonPageFields, SearchType, WebPageDefinition } from '@/config/PageDefinition';
+import { type CommonPageFields, WebPageDefinition } from '@/config/PageDefinition';
+import { testPageFields } from '@/config/testing/pageFixtures';
 import { SnackBarHost } from '@/shell/SnackBar';
 
 const Stack = createNativeStackNavigator();
@@ -49,24 +49,19 @@ export function renderWithApp(element: ReactElement, { config = buildAppConfig()
   return { ...result, rerender, user, config };
 }
 
-/** A plain page definition for tests; fields override the defaults. */
-export function testPage(fields: Partial<CommonPageFields> = {}): WebPageDefinition {
+/** A plain page definition for tests, without ads; fields override the defaults. */
+export function testPage({
+  route = '/custompage_1700000000_0123456789',
+  title = 'Test page',
+  ...fields
+}: Partial<CommonPageFields> = {}): WebPageDefinition {
   return new WebPageDefinition({
-    route: '/custompage_1700000000_0123456789',
-    icon: iconData(61897, 'FontAwesome5'),
-    title: 'Test page',
-    searchType: SearchType.none,
-    summary: '',
-    subtitle: '',
-    searchTags: [],
-    navigationStyle: 'backButton',
-    theme: null,
-    showBanner: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    permissions: [],
-    nativeAdSettings: null,
-    ...fields,
+    ...testPageFields(route, title, {
+      showBanner: false,
+      bannerPlacements: [],
+      interstitialPlacements: [],
+      ...fields,
+    }),
     contentLocation: 'downloaded_assets/custompage_1700000000_0123456789/index.html',
     isLocalFile: true,
     openLinksExternally: true,
