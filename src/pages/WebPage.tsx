@@ -7,7 +7,7 @@ import { isPackagedFile } from '@/config/assetManifest';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { WebView as PlatformWebView } from '@/platform/webView/webView';
 import { pushUnnamedRoute, registerUnnamedScreen, type UnnamedScreenProps } from '@/shell/appNavigator';
-import { launchExternalUrl } from '@/shell/launchExternalUrl';
+import { openExternalUrl } from '@/shell/launchExternalUrl';
 import { NavigationController } from '@/shell/NavigationController';
 import { PageFrame } from '@/shell/PageFrame';
 
@@ -34,7 +34,7 @@ export const defaultWebPageServices: WebPageServices = {
   isPackagedFile,
   navigateToPage: (page) => runDetached(() => NavigationController.instance.navigateToPage(page)),
   pushWebPage,
-  launchExternalUrl: (url) => runDetached(() => launchExternalUrl(url)),
+  launchExternalUrl: openExternalUrl,
   devLog: (message) => logger.devLog(message),
 };
 
