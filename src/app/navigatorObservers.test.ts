@@ -1,6 +1,8 @@
 import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
 import { fakeOrientation } from '@/platform/orientation/fakeOrientation';
+import { InterstitialRouteObserver } from '@/services/pacing/InterstitialRouteObserver';
 import { MediaRouteObserver } from '@/shell/MediaRouteObserver';
+import { NavigationController } from '@/shell/NavigationController';
 import { PlaybackCubit } from '@/shell/PlaybackCubit';
 
 import { buildAppConfig } from './buildAppConfig';
@@ -9,13 +11,18 @@ import { buildNavigatorObservers, crashReporterObserver } from './navigatorObser
 const route = (name: string | null) => ({ key: `key-${name}`, name });
 
 describe('navigator observers', () => {
-  test('three, the media-route observer first and the crash reporter second', () => {
+  test('three, the media-route observer first, the crash reporter second, the interstitial observer last', () => {
     const crash = fakeCrashReporter();
-    const observers = buildNavigatorObservers(buildAppConfig(), new PlaybackCubit(fakeOrientation().port), crash.reporter);
+    const config = buildAppConfig();
+    const observers = buildNavigatorObservers(config, new PlaybackCubit(fakeOrientation().port), crash.reporter);
     expect(observers).toHaveLength(3);
     expect(observers[0]).toBeInstanceOf(MediaRouteObserver);
     observers[1].didPush?.(route('/about'), route('/home'));
     expect(crash.navigation).toEqual([{ from: '/home', to: '/about', action: 'push' }]);
+    const interstitial = observers[2] as InterstitialRouteObserver;
+    expect(interstitial).toBeInstanceOf(InterstitialRouteObserver);
+    expect(interstitial.navigationController).toBe(NavigationController.instance);
+    expect([...interstitial.pagesByRoute.keys()]).toEqual(config.pages.map((entry) => entry.page.route));
   });
 
   test.each([
