@@ -11,7 +11,7 @@ import { RateAppService } from '@/services/rateApp/RateAppService';
 import { aboutAction, searchAction } from './appBarActions';
 import { appBarElevation, appBarTextTheme } from './appBarStyle';
 import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
-import { frameSlots } from './frameSlots';
+import { type FrameSlots, frameSlots } from './frameSlots';
 import { type LeadingButton, PageAppBar } from './PageAppBar';
 
 export interface PageFrameProps {
@@ -38,11 +38,33 @@ export function frameActions(page: PageDefinition, openSearch: () => void): AppB
   return actions;
 }
 
-function useLeading(page: PageDefinition, openDrawer: () => void): LeadingButton {
-  const navigation = useNavigation();
+/** The implied leading button: the drawer's for "drawer" pages, else back when a route lies below. */
+export function leadingButton(
+  page: PageDefinition,
+  navigation: { canGoBack(): boolean; goBack(): void } | undefined,
+  openDrawer: () => void,
+): LeadingButton {
   if (page.navigationStyle === 'none') return null;
   if (page.navigationStyle === 'drawer') return { kind: 'drawer', onPress: openDrawer };
-  return navigation.canGoBack() ? { kind: 'back', onPress: () => navigation.goBack() } : null;
+  return navigation?.canGoBack() ? { kind: 'back', onPress: () => navigation.goBack() } : null;
+}
+
+/** After every build: the rate prompt decides itself whether it is due. */
+export function useRateDialogAfterBuild(): void {
+  useEffect(() => {
+    RateAppService.instance.showRateDialogIfDue();
+  });
+}
+
+/** The drawer over the page with its scrim; drawn only while open. */
+export function FrameDrawer({ open, close, render }: { open: boolean; close: () => void; render: FrameSlots['drawer'] }) {
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="page-drawer">
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityLabel="Close navigation menu" onPress={close} />
+      <View style={styles.drawer}>{render({ close })}</View>
+    </View>
+  );
 }
 
 /** The scaffold of a page: theme, background, app bar, body or search results, drawer, bottom bar. */
@@ -51,16 +73,11 @@ export function PageFrame({ page, body, bottomBar, drawer, testID }: PageFramePr
   const theme = pageTheme(page, config.theme);
   const search = frameSlots.usePageSearch(page);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const leading = useLeading(page, () => setDrawerOpen(true));
-
-  // After every build: the rate prompt decides itself whether it is due.
-  useEffect(() => {
-    RateAppService.instance.showRateDialogIfDue();
-  });
+  const navigation = useNavigation();
+  const leading = leadingButton(page, navigation, () => setDrawerOpen(true));
+  useRateDialogAfterBuild();
 
   const hasDrawer = page.navigationStyle === 'drawer';
-  const renderDrawer = drawer ?? frameSlots.drawer;
-  const close = () => setDrawerOpen(false);
   const showResults = search.results !== null && search.results !== undefined;
 
   return (
@@ -90,12 +107,11 @@ export function PageFrame({ page, body, bottomBar, drawer, testID }: PageFramePr
         {showResults ? <View style={StyleSheet.absoluteFill}>{search.results}</View> : null}
       </View>
       <View testID="page-bottom-bar">{bottomBar ?? frameSlots.bannerBlock(page)}</View>
-      {hasDrawer && drawerOpen ? (
-        <View style={StyleSheet.absoluteFill} testID="page-drawer">
-          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityLabel="Close navigation menu" onPress={close} />
-          <View style={styles.drawer}>{renderDrawer({ close })}</View>
-        </View>
-      ) : null}
+      <FrameDrawer
+        open={hasDrawer && drawerOpen}
+        close={() => setDrawerOpen(false)}
+        render={drawer ?? frameSlots.drawer}
+      />
     </DecoratedBox>
   );
 }

@@ -1,16 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/app/AppConfigContext';
 import { type DashboardPageDefinition } from '@/config/PageDefinition';
-import { RateAppService } from '@/services/rateApp/RateAppService';
 import { backgroundDecoration, DecoratedBox } from '@/shell/backgroundDecoration';
 import { frameSlots } from '@/shell/frameSlots';
 import { openExternalUrl } from '@/shell/launchExternalUrl';
 import { NavigationController } from '@/shell/NavigationController';
-import { type LeadingButton } from '@/shell/PageAppBar';
-import { frameActions, pageTheme } from '@/shell/PageFrame';
+import { FrameDrawer, frameActions, leadingButton, pageTheme, useRateDialogAfterBuild } from '@/shell/PageFrame';
 
 import { type DashboardActions, DashboardActionsContext } from './DashboardActions';
 import { DashboardContent } from './DashboardContent';
@@ -34,19 +32,9 @@ export function DashboardPage({ page, actions = appDashboardActions }: Dashboard
   const search = frameSlots.usePageSearch(page);
   const navigation = useContext(NavigationContext);
   const [drawerOpen, setDrawerOpen] = useState(false);
-
-  // After every build: the rate prompt decides itself whether it is due.
-  useEffect(() => {
-    RateAppService.instance.showRateDialogIfDue();
-  });
-
-  const hasDrawer = page.navigationStyle === 'drawer';
-  let leading: LeadingButton = null;
-  if (hasDrawer) leading = { kind: 'drawer', onPress: () => setDrawerOpen(true) };
-  else if (page.navigationStyle !== 'none' && navigation?.canGoBack()) {
-    leading = { kind: 'back', onPress: () => navigation.goBack() };
-  }
-  const close = () => setDrawerOpen(false);
+  // Optional here: the dashboard also renders outside a navigator (in its own tests).
+  const leading = leadingButton(page, navigation ?? undefined, () => setDrawerOpen(true));
+  useRateDialogAfterBuild();
 
   return (
     <DecoratedBox
@@ -66,22 +54,15 @@ export function DashboardPage({ page, actions = appDashboardActions }: Dashboard
         </DashboardActionsContext.Provider>
       </View>
       <View testID="page-bottom-bar">{frameSlots.bannerBlock(page)}</View>
-      {hasDrawer && drawerOpen ? (
-        <View style={StyleSheet.absoluteFill} testID="page-drawer">
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.scrim]}
-            accessibilityLabel="Close navigation menu"
-            onPress={close}
-          />
-          <View style={styles.drawer}>{frameSlots.drawer({ close })}</View>
-        </View>
-      ) : null}
+      <FrameDrawer
+        open={page.navigationStyle === 'drawer' && drawerOpen}
+        close={() => setDrawerOpen(false)}
+        render={frameSlots.drawer}
+      />
     </DecoratedBox>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 304, maxWidth: '85%' },
 });
