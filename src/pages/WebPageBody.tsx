@@ -50,8 +50,8 @@ export function WebPageBody({ page, cubit }: WebPageBodyProps) {
       },
       isPackagedFile: services.isPackagedFile,
       navigateToPage: services.navigateToPage,
-      openSubPage: (route, subPath, target) =>
-        openSubPage(route, subPath, target, { isPackagedFile: services.isPackagedFile, pushWebPage: services.pushWebPage }),
+      openSubPage: (subPath, target) =>
+        openSubPage(subPath, target, { isPackagedFile: services.isPackagedFile, pushWebPage: services.pushWebPage }),
       launchExternalUrl: services.launchExternalUrl,
       showErrorPage,
       devLog: services.devLog,

@@ -27,7 +27,7 @@ function fakeContext(page: WebPageDefinition, overrides: Partial<LinkHandlingCon
     pages: () => testPageList(),
     isPackagedFile: (path) => packagedFiles.has(path),
     navigateToPage: (target) => calls.push(`navigate ${target.route}`),
-    openSubPage: (route, subPath, target) => calls.push(`subPage ${route} ${subPath} ${target.title}`),
+    openSubPage: (subPath, target) => calls.push(`subPage ${target.route} ${subPath} ${target.title}`),
     launchExternalUrl: (url) => calls.push(`launch ${url}`),
     showErrorPage: () => calls.push('errorPage'),
     devLog: (message) => calls.push(`log ${message}`),

@@ -15,7 +15,7 @@ export interface LinkHandlingContext {
   /** Runs the page-open protocol for a configured page; not awaited. */
   navigateToPage(page: PageDefinition): void;
   /** Opens a packaged file of a web page in a new screen; not awaited. */
-  openSubPage(route: string, subPath: string, page: WebPageDefinition): void;
+  openSubPage(subPath: string, page: WebPageDefinition): void;
   /** Hands an address to the platform; its failure goes to the guarded zone. */
   launchExternalUrl(url: string): void;
   /** Opens the packaged error page for a link that may not load. */
@@ -43,7 +43,7 @@ function handleAppLink(url: string, context: LinkHandlingContext): NavigationDec
     const entry = context.pages().find((candidate) => candidate.page.route === route);
     if (!entry) return 'prevent';
     if (entry.page instanceof WebPageDefinition && subPath !== '') {
-      context.openSubPage(route, subPath, entry.page);
+      context.openSubPage(subPath, entry.page);
     } else {
       context.navigateToPage(entry.page);
     }

@@ -12,8 +12,8 @@ export interface SubPageDeps {
  * Opens a packaged file of `page` in a new web page screen under that page's definition.
  * A sub-path that is not a packaged file of that page's folder opens the error page instead.
  */
-export function openSubPage(route: string, subPath: string, page: WebPageDefinition, deps: SubPageDeps): void {
-  const path = subPageAssetPath(route, subPath);
+export function openSubPage(subPath: string, page: WebPageDefinition, deps: SubPageDeps): void {
+  const path = subPageAssetPath(page.route, subPath);
   const contentLocation = path !== null && deps.isPackagedFile(path) ? path : WEB_ERROR_PAGE;
   // Whatever the linked page was, its copy shows a packaged file.
   deps.pushWebPage(page.copyWith({ contentLocation, isLocalFile: true }));
