@@ -30,5 +30,5 @@ export function fakeWebViewController(history: string[] = []) {
       index += steps;
     },
   };
-  return { controller, calls, history, index: () => index };
+  return { controller, calls, index: () => index };
 }
