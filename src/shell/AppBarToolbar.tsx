@@ -7,9 +7,7 @@ import { argbToCss } from '@/config/theme/colors';
 import { resolveTextStyle } from '@/config/theme/fonts';
 
 import { AppBarActions } from './appBarActions';
-import { appBarForeground } from './appBarStyle';
-
-export const TOOLBAR_HEIGHT = 56;
+import { appBarForeground, TOOLBAR_HEIGHT } from './appBarStyle';
 
 export type LeadingButton = { kind: 'back'; onPress: () => void } | { kind: 'drawer'; onPress: () => void } | null;
 

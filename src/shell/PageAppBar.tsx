@@ -6,10 +6,10 @@ import { type AppBarAction } from '@/config/AppBarAction';
 import { type AppTheme, type TextTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 
-import { AppBarToolbar, type LeadingButton, shadowFor, TOOLBAR_HEIGHT } from './AppBarToolbar';
-import { appBarBackground } from './appBarStyle';
+import { AppBarToolbar, type LeadingButton, shadowFor } from './AppBarToolbar';
+import { appBarBackground, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './appBarStyle';
 
-export { type LeadingButton, TOOLBAR_HEIGHT } from './AppBarToolbar';
+export { type LeadingButton } from './AppBarToolbar';
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -34,7 +34,7 @@ export function PageAppBar({ title, theme, leading, actions, elevation, textThem
       style={[
         styles.bar,
         { paddingTop: insets.top, height: TOOLBAR_HEIGHT + insets.top, backgroundColor: background },
-        shadowFor(elevation ?? 4),
+        shadowFor(elevation ?? DEFAULT_APP_BAR_ELEVATION),
       ]}
     >
       <AppBarToolbar

@@ -1,10 +1,10 @@
 import { type Argb, type AppTheme, type TextStyleSpec, type TextTheme } from '@/config/theme/AppTheme';
+import { alphaOf } from '@/config/theme/colors';
 
-const DEFAULT_ELEVATION = 4;
-
-function alpha(argb: Argb): number {
-  return (argb >>> 24) & 0xff;
-}
+/** Height of the toolbar row of every app bar, the dashboard's collapsing one included. */
+export const TOOLBAR_HEIGHT = 56;
+/** The elevation an app bar is drawn at when its elevation is null. */
+export const DEFAULT_APP_BAR_ELEVATION = 4;
 
 /** The colour the app bar is painted in: its theme's colour, else the scheme's default for bars. */
 export function appBarBackground(theme: AppTheme): Argb {
@@ -26,12 +26,7 @@ export function appBarForeground(theme: AppTheme): Argb {
  */
 export function appBarElevation(theme: AppTheme): number | null {
   const deciding = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
-  return alpha(deciding) === 0xff ? null : 0;
-}
-
-/** The elevation actually drawn. */
-export function resolvedElevation(theme: AppTheme): number {
-  return appBarElevation(theme) ?? DEFAULT_ELEVATION;
+  return alphaOf(deciding) === 0xff ? null : 0;
 }
 
 /** The toolkit's English-like typography, the base the app bar's own styles merge onto. */

@@ -5,9 +5,9 @@ import { type AppBarAction } from '@/config/AppBarAction';
 import { type AppTheme, type TextTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 import { AppBarToolbar, type LeadingButton, shadowFor } from '@/shell/AppBarToolbar';
-import { appBarBackground } from '@/shell/appBarStyle';
+import { appBarBackground, TOOLBAR_HEIGHT } from '@/shell/appBarStyle';
 
-import { collapsingHeaderGeometry, TOOLBAR_HEIGHT } from './collapsingHeaderGeometry';
+import { collapsingHeaderGeometry } from './collapsingHeaderGeometry';
 
 export interface CollapsingAppBarProps {
   readonly title: string;

@@ -1,6 +1,4 @@
-/** Height of the toolbar row of every collapsing header. */
-export const TOOLBAR_HEIGHT = 56;
-const DEFAULT_ELEVATION = 4;
+import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from '@/shell/appBarStyle';
 
 export interface HeaderExtents {
   readonly minExtent: number;
@@ -48,7 +46,7 @@ export function collapsingHeaderGeometry({
   const { minExtent, maxExtent } = headerExtents(topInset, expandedHeight);
   const extra = Math.max(minExtent - topInset - TOOLBAR_HEIGHT, 0);
   const toolbarOpacity = clamp01((maxExtent - shrinkOffset - topInset - extra) / TOOLBAR_HEIGHT);
-  const shownElevation = forceElevated || overlapsContent ? (elevation ?? DEFAULT_ELEVATION) : 0;
+  const shownElevation = forceElevated || overlapsContent ? (elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0;
   return {
     minExtent,
     maxExtent,
