@@ -1,3 +1,4 @@
+import { pingServerRecord } from '@/config/ServiceConfigs';
 import { adsSdk } from '@/platform/ads/ads';
 import { consentDialog } from '@/platform/consent/consent';
 import { deviceInfo } from '@/platform/device/device';
@@ -21,13 +22,10 @@ export function startUpDeps(): StartUpDeps {
     lifecycle: appLifecycle,
     pingServer: (configured) => {
       if (!controls.pingServer && !controls.pingSigningKey) return configured;
-      const record = { ...configured, baseUrl: controls.pingServer ?? configured.baseUrl };
-      // Kept out of serialised and printed forms, like the configured record does.
-      Object.defineProperty(record, 'signingKey', {
-        value: controls.pingSigningKey ?? configured.signingKey,
-        enumerable: false,
-      });
-      return record;
+      return pingServerRecord(
+        { ...configured, baseUrl: controls.pingServer ?? configured.baseUrl },
+        controls.pingSigningKey ?? configured.signingKey,
+      );
     },
   };
 }

@@ -15,6 +15,17 @@ export interface PingServerConfig {
   readonly enabled: boolean;
 }
 
+/** A ping server record whose key stays out of its logged, serialised and crash-report forms. */
+export function pingServerRecord(
+  fields: Omit<PingServerConfig, 'signingKey'>,
+  signingKey: string,
+): PingServerConfig {
+  const record = { ...fields };
+  // Not enumerable: reading the field works as usual, copying and printing leave it out.
+  Object.defineProperty(record, 'signingKey', { value: signingKey, enumerable: false });
+  return record as PingServerConfig;
+}
+
 export interface CrashReportConfig {
   readonly userId: string;
   readonly dsn: string;

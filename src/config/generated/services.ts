@@ -1,4 +1,4 @@
-import { type PingServerConfig } from '../ServiceConfigs';
+import { type PingServerConfig, pingServerRecord } from '../ServiceConfigs';
 import {
   AdMobBannerUnit,
   AdMobInterstitialUnit,
@@ -25,14 +25,9 @@ export function pingSigningKey(): string {
   return process.env.EXPO_PUBLIC_PING_SIGNING_KEY ?? '';
 }
 
-export const pingServerConfig = once<PingServerConfig>(() => {
-  const record = {
-    baseUrl: configValues.pingServerBaseUrl,
-    eventId: configValues.pingEventId,
-    enabled: true,
-  };
-  // Not enumerable: a record that is logged, serialised or attached to a crash report leaves
-  // the key out, while reading the field works as usual.
-  Object.defineProperty(record, 'signingKey', { value: pingSigningKey(), enumerable: false });
-  return record as PingServerConfig;
-});
+export const pingServerConfig = once<PingServerConfig>(() =>
+  pingServerRecord(
+    { baseUrl: configValues.pingServerBaseUrl, eventId: configValues.pingEventId, enabled: true },
+    pingSigningKey(),
+  ),
+);
