@@ -1,4 +1,5 @@
 import { type AppConfig } from '@/config/AppConfig';
+import { once } from '@/config/generated/once';
 import { type ShopSettings } from '@/config/ServiceConfigs';
 
 /** An app-wide provider: its value is made on first read and kept. */
@@ -7,17 +8,7 @@ export interface LazyProvider<T> {
 }
 
 function lazyProvider<T>(create: () => T): LazyProvider<T> {
-  let made = false;
-  let value: T;
-  return {
-    read() {
-      if (!made) {
-        value = create();
-        made = true;
-      }
-      return value;
-    },
-  };
+  return { read: once(create) };
 }
 
 /** Stand-in until the storefront client exists: no repository yet. */
