@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '@/app/AppConfigContext';
 import { type PageDefinition } from '@/config/PageDefinition';
-
 import { argbToCss } from '@/config/theme/colors';
-import { PageFrame } from './PageFrame';
+
+import { PageFrame, pageTheme } from './PageFrame';
 
 /** A page whose own screen is not built yet: its title inside the real frame. */
 export function PlaceholderScreen({ page, message }: { page: PageDefinition; message?: string }) {
   const config = useAppConfig();
-  const color = argbToCss((page.theme ?? config.theme).colorScheme.onBackground);
+  const color = argbToCss(pageTheme(page, config.theme).colorScheme.onBackground);
   return (
     <PageFrame
       page={page}
