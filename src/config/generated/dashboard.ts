@@ -12,12 +12,12 @@ import {
 import { GridItemRef } from '../GridItemRef';
 import { DashboardPageDefinition, NativeAdSettings, SearchType } from '../PageDefinition';
 import { DashboardRouteEntry } from '../RouteEntry';
-import { type Argb, type RoundedShape, type TextStyleSpec } from '../theme/AppTheme';
+import { type Argb, type TextStyleSpec } from '../theme/AppTheme';
 import { buildGroupTheme } from '../theme/buildTheme';
 
 import { configValues } from './configValues';
 import { once } from './once';
-import { generatedPageFields, ICONS, TILE_ICON_THEME, TILE_TEXT_STYLE } from './pages';
+import { faintShape, generatedPageFields, ICONS, TILE_ICON_THEME, TILE_TEXT_STYLE } from './pages';
 import {
   CAROUSEL_GALLERIES,
   CAROUSEL_KEY,
@@ -102,11 +102,6 @@ function sectionTitle(key: string, title: string, color: Argb): SectionTitleBloc
     padding: { left: 5, top: 20, right: 0, bottom: 15 },
   };
 }
-
-const faintShape = (): RoundedShape => ({
-  radius: 5,
-  side: { color: 0x0015473a, width: 1, style: 'solid' },
-});
 
 function nativeAdCard(page: DashboardPageDefinition, backgroundColor: Argb): NativeAdCard {
   return {

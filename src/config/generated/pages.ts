@@ -80,6 +80,12 @@ export const TILE_TEXT_STYLE: TextStyleSpec = {
 };
 export const TILE_ICON_THEME: IconThemeData = { color: 0xff000000, size: 20, opacity: 1 };
 
+/** The thin rounded edge, in a fully transparent green, of the carousel tiles and dashboard cards. */
+export const faintShape = (): RoundedShape => ({
+  radius: 5,
+  side: { color: 0x0015473a, width: 1, style: 'solid' },
+});
+
 const gridTilePadding = (): EdgeInsets => ({ left: 5, top: 5, right: 5, bottom: 0 });
 const gridTileShape = (borderColor: number): RoundedShape => ({
   radius: 10,
@@ -216,7 +222,7 @@ export const carouselGalleryEntries = CAROUSEL_GALLERIES.map((row) =>
       ...dashboardCardValues({
         crossAxisCells: 4,
         padding: { left: 5, top: 0, right: 0, bottom: 0 },
-        shape: { radius: 5, side: { color: 0x0015473a, width: 1, style: 'solid' } },
+        shape: faintShape(),
         image: `${assetFolder(row.route)}/${row.tileImage}`,
         title: CAROUSEL_TITLE,
         titleStyle: TILE_TEXT_STYLE,
