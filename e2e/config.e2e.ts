@@ -5,7 +5,6 @@ import {
   LINK_CARD_IMAGE,
   MAIN_GALLERY_ROUTE,
   MAIN_GALLERY_TILE_IMAGE,
-  MAIN_GALLERY_TITLE,
   WEB_SITE_ROUTE,
   WEB_SITE_TILE_IMAGE,
 } from '../src/config/generated/pageTable';
@@ -26,66 +25,45 @@ describe('the generated configuration in the browser build', () => {
 
   test('the home view shows the dashboard items in their order', async () => {
     const page = await app.open('/');
-    const placeholder = page.getByTestId('home-screen');
-    const dashboard = page.getByTestId('dashboard-grid');
-    await placeholder.or(dashboard).first().waitFor();
-    if (await placeholder.isVisible()) {
-      const titles = HTML_PAGES.map((row) => row.title);
-      expect(await page.getByTestId('home-item').allInnerTexts()).toEqual([
-        'FAVORITE',
-        'Carousel',
-        'CATEGORY',
-        MAIN_GALLERY_TITLE,
-        'Website Resmi',
-        ...titles.slice(0, 6),
-        'Native ad',
-        ...titles.slice(6, 12),
-        'Native ad',
-        ...titles.slice(12),
-        'Native ad',
-        'Link Card',
-      ]);
-    } else {
-      await page.locator('[data-testid^="page-tile-"]').first().waitFor();
-      const ids = (selector: string) =>
-        page
-          .locator(selector)
-          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
-          // a tile's own parts carry its id with a suffix
-          .then((found) =>
-            found.filter((id) => /^(page|gallery)-tile-[a-z]+_\d+_[0-9a-f]+$/.test(id)),
-          );
-      expect(await ids('[data-testid^="page-tile-"]')).toEqual(
-        // gallery tiles draw a page tile inside: the carousel, the main gallery, then the grid
-        [
-          ...CAROUSEL_GALLERIES.map((row) => row.route),
-          MAIN_GALLERY_ROUTE,
-          WEB_SITE_ROUTE,
-          ...HTML_PAGES.map((row) => row.route),
-        ].map((route) => `page-tile-${route.slice(1)}`),
-      );
-      // Native-ad cards leave the grid when their ad fails, so they are not counted here.
-      const kinds = await page
-        .locator('[data-testid^="dashboard-item-"]')
-        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-      expect(kinds.filter((kind) => kind !== 'dashboard-item-nativeAdCard')).toEqual(
-        [
-          'sectionTitle',
-          'carouselGroup',
-          'sectionTitle',
-          'galleryTile',
-          ...Array(1 + HTML_PAGES.length).fill('pageTile'),
-          'linkCard',
-        ].map((kind) => `dashboard-item-${kind}`),
-      );
-      await page.getByText('FAVORITE').waitFor();
-      await page.getByText('CATEGORY').waitFor();
-      expect(await ids('[data-testid^="gallery-tile-"]')).toEqual(
-        [...CAROUSEL_GALLERIES.map((row) => row.route), MAIN_GALLERY_ROUTE].map(
-          (route) => `gallery-tile-${route.slice(1)}`,
-        ),
-      );
-    }
+    await page.locator('[data-testid^="page-tile-"]').first().waitFor();
+    const ids = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
+        // a tile's own parts carry its id with a suffix
+        .then((found) =>
+          found.filter((id) => /^(page|gallery)-tile-[a-z]+_\d+_[0-9a-f]+$/.test(id)),
+        );
+    expect(await ids('[data-testid^="page-tile-"]')).toEqual(
+      // gallery tiles draw a page tile inside: the carousel, the main gallery, then the grid
+      [
+        ...CAROUSEL_GALLERIES.map((row) => row.route),
+        MAIN_GALLERY_ROUTE,
+        WEB_SITE_ROUTE,
+        ...HTML_PAGES.map((row) => row.route),
+      ].map((route) => `page-tile-${route.slice(1)}`),
+    );
+    // Native-ad cards leave the grid when their ad fails, so they are not counted here.
+    const kinds = await page
+      .locator('[data-testid^="dashboard-item-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(kinds.filter((kind) => kind !== 'dashboard-item-nativeAdCard')).toEqual(
+      [
+        'sectionTitle',
+        'carouselGroup',
+        'sectionTitle',
+        'galleryTile',
+        ...Array(1 + HTML_PAGES.length).fill('pageTile'),
+        'linkCard',
+      ].map((kind) => `dashboard-item-${kind}`),
+    );
+    await page.getByText('FAVORITE').waitFor();
+    await page.getByText('CATEGORY').waitFor();
+    expect(await ids('[data-testid^="gallery-tile-"]')).toEqual(
+      [...CAROUSEL_GALLERIES.map((row) => row.route), MAIN_GALLERY_ROUTE].map(
+        (route) => `gallery-tile-${route.slice(1)}`,
+      ),
+    );
   });
 
   test('every tile on the home view draws its packaged image', async () => {
