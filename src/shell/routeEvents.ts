@@ -10,7 +10,8 @@ export type RouteEvent =
   | { readonly kind: 'push'; readonly route: ObservedRoute; readonly previous: ObservedRoute | null }
   | { readonly kind: 'pop'; readonly route: ObservedRoute; readonly previous: ObservedRoute | null };
 
-function visibleRoutes(state: StackSnapshot | undefined): StackSnapshot['routes'] {
+/** The routes up to the stack's index (all of them without one), bottom first. */
+export function visibleRoutes<R>(state: { readonly routes: readonly R[]; readonly index?: number } | undefined): readonly R[] {
   if (!state) return [];
   const end = state.index === undefined ? state.routes.length : state.index + 1;
   return state.routes.slice(0, end);

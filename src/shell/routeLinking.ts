@@ -1,6 +1,7 @@
 import { type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { isUnnamedScreen, type RootParamList } from './appNavigator';
+import { visibleRoutes } from './routeEvents';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -28,8 +29,7 @@ export function stateForPath(path: string, routes: ReadonlySet<string>, homeRout
  * page below them, so a reload on one shows that page again.
  */
 export function pathForState(state: AnyState, homeRoute: string): string {
-  const end = state.index === undefined ? state.routes.length : state.index + 1;
-  const visible = state.routes.slice(0, end);
+  const visible = visibleRoutes<{ readonly name: string }>(state);
   for (let i = visible.length - 1; i >= 0; i -= 1) {
     const name = visible[i].name;
     if (!isUnnamedScreen(name)) return name;
