@@ -91,6 +91,30 @@ describe('DashboardPage', () => {
     expect(RateAppService.instance.dialogRequests).toBe(first + 1);
   });
 
+  test('a "drawer" dashboard shows the drawer button, which opens the drawer slot', () => {
+    const original = frameSlots.drawer;
+    setFrameSlot('drawer', () => <Text>Drawer rows</Text>);
+    try {
+      const fixture = dashboardFixture();
+      Object.defineProperty(fixture.dashboard, 'navigationStyle', { value: 'drawer' });
+      renderPage(fixture);
+      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(screen.queryByText('Drawer rows')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Open navigation menu'));
+      expect(screen.getByText('Drawer rows')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Close navigation menu'));
+      expect(screen.queryByText('Drawer rows')).toBeNull();
+    } finally {
+      setFrameSlot('drawer', original);
+    }
+  });
+
+  test('outside a navigator there is nothing to go back to: no leading button', () => {
+    renderPage();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+  });
+
   test('resolves the grid references once; a later dashboard shows the same list', () => {
     const fixture = dashboardFixture();
     expect(fixture.dashboard.resolvedItems).toBeNull();
