@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppBarAction } from '@/config/AppBarAction';
 import { type AppTheme, type TextTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 import { resolveTextStyle } from '@/config/theme/fonts';
+import { IS_ANDROID } from '@/platform/flags';
 
 import { AppBarActions } from './appBarActions';
 import { appBarForeground, TOOLBAR_HEIGHT } from './appBarStyle';
@@ -14,15 +15,13 @@ export type LeadingButton = { kind: 'back'; onPress: () => void } | { kind: 'dra
 /** The app bar's shadow for an elevation; none at 0. */
 export function shadowFor(elevation: number) {
   if (elevation <= 0) return null;
-  return Platform.select({
-    android: { elevation },
-    default: {
-      shadowColor: '#000',
-      shadowOpacity: 0.28,
-      shadowRadius: elevation,
-      shadowOffset: { width: 0, height: elevation / 2 },
-    },
-  });
+  if (IS_ANDROID) return { elevation };
+  return {
+    shadowColor: '#000',
+    shadowOpacity: 0.28,
+    shadowRadius: elevation,
+    shadowOffset: { width: 0, height: elevation / 2 },
+  };
 }
 
 export interface AppBarToolbarProps {
