@@ -1,6 +1,4 @@
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Page } from 'playwright-core';
@@ -8,6 +6,7 @@ import { type Page } from 'playwright-core';
 import { configValues } from '../src/config/generated/configValues';
 import { TEST_CONTROLS_KEY, type TestControlSettings } from '../src/platform/testControls/TestControlSettings';
 import { useAppBrowser } from './support/browser';
+import { exportWebBuild } from './support/exportWeb';
 import { type MakerServer, type RecordedRequest, startMakerServer } from './support/makerServer';
 import { waitFor } from './support/waitFor';
 
@@ -227,17 +226,7 @@ describe('the shipped export', () => {
 
   beforeAll(() => {
     if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(shipped)) return;
-    // Transforms are cached with the test flag already inlined, so the shipped build keeps a
-    // cache of its own: it neither reuses test-build output nor leaves shipped output for others.
-    const cacheHome = path.join(os.tmpdir(), 'velunara-shipped-export');
-    mkdirSync(cacheHome, { recursive: true });
-    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheHome };
-    delete env.EXPO_PUBLIC_TEST_BUILD;
-    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(shipped)}`, {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env,
-    });
+    exportWebBuild(root, shipped, { testBuild: false });
   }, 300000);
 
   test('lacks the test controls, which the test export has', () => {

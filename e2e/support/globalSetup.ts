@@ -1,10 +1,9 @@
 import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium, INSTALL_HINT } from '../../scripts/findChromium.js';
 import { startStaticServer } from '../../scripts/staticServer.js';
+import { exportWebBuild } from './exportWeb';
 
 /** Exports the test build once, serves it from 127.0.0.1 on a free port for every test file. */
 export default async function globalSetup(): Promise<void> {
@@ -16,14 +15,7 @@ export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     // The packaged pages and images reach the export through public/.
     execSync('node scripts/make-assets.mjs --public', { cwd: root, stdio: 'inherit' });
-    // Transform caches do not record the test flag, so the test build keeps a cache of its own.
-    const cacheHome = path.join(os.tmpdir(), 'velunara-test-export');
-    mkdirSync(cacheHome, { recursive: true });
-    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_BUILD: '1', TMPDIR: cacheHome },
-    });
+    exportWebBuild(root, dist, { testBuild: true });
   }
   const server = await startStaticServer(dist);
   process.env.E2E_BASE_URL = server.url;
