@@ -6,9 +6,6 @@ export interface TileBox {
   readonly width: number;
   /** Null for a fit item whose content has not been measured yet. */
   readonly height: number | null;
-  /** The column the item starts in (after clamping). */
-  readonly column: number;
-  readonly columnsSpanned: number;
 }
 
 export interface StaggeredLayout {
@@ -78,14 +75,7 @@ export function layoutStaggered({
       const bottom = top + (height ?? 0);
       for (let c = start; c < start + cells; c += 1) bottoms[c] = bottom;
     }
-    boxes[index] = {
-      x: start * cellExtent,
-      y: top,
-      width: cells * cellExtent,
-      height,
-      column: start,
-      columnsSpanned: cells,
-    };
+    boxes[index] = { x: start * cellExtent, y: top, width: cells * cellExtent, height };
   }
 
   let height = 0;
