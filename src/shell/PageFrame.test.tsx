@@ -101,7 +101,7 @@ describe('PageFrame', () => {
     const first = RateAppService.instance.dialogRequests;
     expect(first).toBeGreaterThanOrEqual(1);
     view.rerender(<PageFrame page={page} body={<Text>two</Text>} />);
-    expect(RateAppService.instance.dialogRequests).toBeGreaterThan(first);
+    expect(RateAppService.instance.dialogRequests).toBe(first + 1);
   });
 
   test('search results replace the body while set; the body stays mounted', () => {
