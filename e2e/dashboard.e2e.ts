@@ -168,7 +168,13 @@ describe.each([
   test('a tap on "Filosofi Kopi" opens that page, and back returns to the same scroll position', async () => {
     const page = await openDashboard(app, width, height);
     await scrollDashboardTo(page, 200);
-    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    // A click scrolls its target into view first; do that here so the position the tap leaves
+    // behind is known, and is the one back must return to.
+    const tile = page.getByRole('button', { name: 'Filosofi Kopi' });
+    await tile.scrollIntoViewIfNeeded();
+    const left = await scrollTopOf(page);
+    expect(left).toBeGreaterThan(56);
+    await tile.click();
     await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
     await waitFor(
       async () => !(await page.getByTestId('dashboard-page').isVisible()),
@@ -179,7 +185,7 @@ describe.each([
     await page.waitForURL((url) => url.pathname !== KOPI_ROUTE);
     await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });
     await waitFor(
-      async () => Math.abs((await scrollTopOf(page)) - 200) < 1,
+      async () => Math.abs((await scrollTopOf(page)) - left) < 1,
       5000,
       'the scroll position to come back',
     );
