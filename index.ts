@@ -1,4 +1,4 @@
-import { entryDeps } from '@/app/entryDeps';
-import { main } from '@/app/main';
+import { entryDeps } from '@/root/entryDeps';
+import { main } from '@/root/main';
 
 main(entryDeps);

@@ -1,4 +1,4 @@
-import { valueHash } from './valueEquality';
+import { valueHash } from '@/core/valueEquality';
 
 /** (route of the owning page-list entry, key of the item in that entry's items). */
 export class GridItemRef {

@@ -1,4 +1,4 @@
-import { buildAppConfig } from '@/app/buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 
 import { GridItemRef } from './GridItemRef';
 import {

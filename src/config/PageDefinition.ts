@@ -2,7 +2,7 @@ import { type AppBarAction } from './AppBarAction';
 import { type GridItemRef } from './GridItemRef';
 import { type IconData } from './IconData';
 import { type AppTheme } from './theme/AppTheme';
-import { valueEquals, valueHash } from './valueEquality';
+import { valueEquals, valueHash } from '@/core/valueEquality';
 import type { DashboardItem } from './DashboardItem';
 
 export enum SearchType {

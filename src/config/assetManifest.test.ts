@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildAppConfig } from '@/app/buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 
 import { isPackagedFile, packagedFileUrl, packagedImageSource } from './assetManifest';
 import { PACKAGED_FILES } from './assetManifestFiles';

@@ -1,5 +1,5 @@
-import { buildAppConfig } from '@/app/buildAppConfig';
-import { logger, recordingOutput } from '@/app/logger';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { logger, recordingOutput } from '@/core/logger';
 
 import { type AppConfig } from './AppConfig';
 import { type DashboardItem, dashboardCardValues } from './DashboardItem';

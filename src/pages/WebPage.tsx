@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useCubitState } from '@/app/Cubit';
-import { runDetached } from '@/app/guard';
-import { logger } from '@/app/logger';
+import { useCubitState } from '@/core/Cubit';
+import { runDetached } from '@/core/guard';
+import { logger } from '@/core/logger';
 import { isPackagedFile } from '@/config/assetManifest';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { WebView as PlatformWebView } from '@/platform/webView/webView';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfigContext } from '@/app/AppConfigContext';
+import { AppConfigContext } from '@/config/AppConfigContext';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { type NavigationRequest, type WebViewController, type WebViewLoadError } from '@/platform/webView/types';
 

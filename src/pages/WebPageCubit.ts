@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/Cubit';
+import { Cubit } from '@/core/Cubit';
 import { type PullToRefreshHandle, type WebViewController } from '@/platform/webView/types';
 
 abstract class FieldlessState {

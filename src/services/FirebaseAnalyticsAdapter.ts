@@ -1,4 +1,4 @@
-import { reportZoneError } from '@/app/guard';
+import { reportZoneError } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { preferences as defaultPreferences } from '@/platform/preferences/preferences';
 import { type Preferences } from '@/platform/preferences/types';

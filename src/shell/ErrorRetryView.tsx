@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfigContext } from '@/app/AppConfigContext';
+import { AppConfigContext } from '@/config/AppConfigContext';
 
 import { argbToCss } from '@/config/theme/colors';
 

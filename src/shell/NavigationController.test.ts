@@ -1,4 +1,4 @@
-import { logger, recordingOutput } from '@/app/logger';
+import { logger, recordingOutput } from '@/core/logger';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { fakePermissions } from '@/platform/permissions/fakePermissions';
 import { testPage } from '../../test/render';

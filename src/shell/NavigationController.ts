@@ -1,5 +1,5 @@
-import { logger } from '@/app/logger';
-import { reportZoneError, runDetached } from '@/app/guard';
+import { logger } from '@/core/logger';
+import { reportZoneError, runDetached } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { permissionPort } from '@/platform/permissions/permissions';
 import { type PermissionPort, type PermissionStatus } from '@/platform/permissions/types';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { buildAppConfig } from '@/app/buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppBarAction } from '@/config/AppBarAction';
 import { iconData } from '@/config/IconData';
 import { type PageDefinition, SearchType } from '@/config/PageDefinition';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { type AppBarAction } from '@/config/AppBarAction';
 import { ABOUT_ROUTE, type PageDefinition, SearchType } from '@/config/PageDefinition';
 import { type AppTheme } from '@/config/theme/AppTheme';

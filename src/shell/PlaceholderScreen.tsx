@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
 

@@ -1,4 +1,4 @@
-import { logger, recordingOutput } from '@/app/logger';
+import { logger, recordingOutput } from '@/core/logger';
 import { fakeOrientation } from '@/platform/orientation/fakeOrientation';
 
 import { MediaRouteObserver } from './MediaRouteObserver';

@@ -1,5 +1,5 @@
-import { Cubit } from '@/app/Cubit';
-import { logger } from '@/app/logger';
+import { Cubit } from '@/core/Cubit';
+import { logger } from '@/core/logger';
 import { orientationPort } from '@/platform/orientation/orientation';
 import { type DeviceOrientation, type OrientationPort } from '@/platform/orientation/types';
 

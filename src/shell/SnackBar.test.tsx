@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { buildAppConfig } from '@/app/buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 
 import { argbToCss } from '@/config/theme/colors';
 import { hideSnackBar, showErrorSnackBar, showSnackBar, SnackBarHost } from './SnackBar';

@@ -1,4 +1,4 @@
-import { buildAppConfig } from '@/app/buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppTheme } from '@/config/theme/AppTheme';
 
 import { appBarElevation, appBarTextTheme } from './appBarStyle';

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { type ComponentType } from 'react';
 
-import { reportZoneError } from '@/app/guard';
+import { reportZoneError } from '@/core/guard';
 
 /**
  * The app's one navigator. Named routes are the configured page routes; the screens below are

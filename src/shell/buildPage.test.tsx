@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { buildAppConfig } from '@/app/buildAppConfig';
-import { enterGuardedZone, leaveGuardedZone } from '@/app/guard';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { enterGuardedZone, leaveGuardedZone } from '@/core/guard';
 import { commonFieldsOf, GridTileStyle, PhotoCollection, PhotoGalleryPageDefinition } from '@/config/PageDefinition';
 import { GalleryRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
 import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 
-import { useAppConfig } from '@/app/AppConfigContext';
-import { reportZoneError } from '@/app/guard';
+import { useAppConfig } from '@/config/AppConfigContext';
+import { reportZoneError } from '@/core/guard';
 import { type AppConfig } from '@/config/AppConfig';
 import {
   AboutPageDefinition,

@@ -1,4 +1,4 @@
-import { runDetached } from '@/app/guard';
+import { runDetached } from '@/core/guard';
 import { urlLauncher } from '@/platform/linking/linking';
 import { type UrlLauncher } from '@/platform/linking/types';
 

@@ -1,7 +1,7 @@
 import { type NavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { reportZoneError } from '@/app/guard';
+import { reportZoneError } from '@/core/guard';
 
 import {
   flushPendingNavigation,

@@ -2,7 +2,7 @@ import { AboutPageDefinition, ABOUT_ROUTE, SearchType } from '../PageDefinition'
 import { AboutRouteEntry } from '../RouteEntry';
 
 import { configValues } from './configValues';
-import { once } from './once';
+import { once } from '@/core/once';
 import { ICONS } from './pages';
 
 export const aboutEntry = once(

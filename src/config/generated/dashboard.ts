@@ -16,7 +16,7 @@ import { type Argb, type TextStyleSpec } from '../theme/AppTheme';
 import { buildGroupTheme } from '../theme/buildTheme';
 
 import { configValues } from './configValues';
-import { once } from './once';
+import { once } from '@/core/once';
 import { faintShape, generatedPageFields, ICONS, TILE_ICON_THEME, TILE_TEXT_STYLE } from './pages';
 import {
   CAROUSEL_GALLERIES,

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { inspect } from 'node:util';
 
-import { buildAppConfig } from '@/app/buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 
 import { type GalleryTile, type PageTile } from '../DashboardItem';
 import { GridItemRef } from '../GridItemRef';

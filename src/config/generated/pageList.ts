@@ -3,7 +3,7 @@ import { type AnyRouteEntry } from '../RouteEntry';
 
 import { aboutEntry } from './about';
 import { dashboardEntry } from './dashboard';
-import { once } from './once';
+import { once } from '@/core/once';
 import { carouselGalleryEntries, htmlPageEntries, mainGalleryEntry, webSiteEntry } from './pages';
 
 /** Every page but the dashboard and About, in page-list order. */

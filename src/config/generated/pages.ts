@@ -21,7 +21,7 @@ import {
 import { buildGroupTheme } from '../theme/buildTheme';
 
 import { configValues } from './configValues';
-import { once } from './once';
+import { once } from '@/core/once';
 import {
   assetFolder,
   CAROUSEL_GALLERIES,

@@ -9,7 +9,7 @@ import {
 } from '@/services/ads/AdUnit';
 
 import { AD_UNIT_IDS, configValues } from './configValues';
-import { once } from './once';
+import { once } from '@/core/once';
 
 export const bannerAdUnits = once<BannerAdUnit[]>(() => [new AdMobBannerUnit(AD_UNIT_IDS.banner)]);
 export const interstitialAdUnits = once<InterstitialAdUnit[]>(() => [

@@ -1,4 +1,4 @@
-import { once } from '../generated/once';
+import { once } from '@/core/once';
 
 import {
   type AppBarThemeData,

@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { type AdapterStatus, type AdsSdk } from '@/platform/ads/types';
 
 import { adsSdk } from './adsPlatform';

@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { type LoadedInterstitial } from '@/platform/ads/types';
 import { type Continuation } from '@/shell/PageOpenHandler';
 

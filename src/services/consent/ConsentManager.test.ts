@@ -1,4 +1,4 @@
-import { logger, recordingOutput } from '@/app/logger';
+import { logger, recordingOutput } from '@/core/logger';
 import { fakeConsentDialog } from '@/platform/consent/fakeConsentDialog';
 import { type ConsentStatus } from '@/platform/consent/types';
 import { type PlatformName } from '@/platform/flags';

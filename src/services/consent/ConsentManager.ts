@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { type ConsentDialog } from '@/platform/consent/types';
 import { type PlatformName } from '@/platform/flags';
 

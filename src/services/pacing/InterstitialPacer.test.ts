@@ -1,4 +1,4 @@
-import { logger, recordingOutput } from '@/app/logger';
+import { logger, recordingOutput } from '@/core/logger';
 import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
 

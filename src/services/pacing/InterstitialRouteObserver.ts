@@ -1,4 +1,4 @@
-import { runDetached } from '@/app/guard';
+import { runDetached } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { type Continuation } from '@/shell/PageOpenHandler';
 import { type ObservedRoute, type RouteObserver } from '@/shell/RouteObserver';

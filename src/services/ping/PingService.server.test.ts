@@ -3,7 +3,7 @@
  */
 import { get } from 'node:http';
 
-import { logger, recordingOutput } from '@/app/logger';
+import { logger, recordingOutput } from '@/core/logger';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
 
 import { type MakerServer, PING_KEYS, startMakerServer } from '../../../e2e/support/makerServer';

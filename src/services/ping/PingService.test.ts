@@ -1,4 +1,4 @@
-import { logger, recordingOutput } from '@/app/logger';
+import { logger, recordingOutput } from '@/core/logger';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { type AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/types';
 

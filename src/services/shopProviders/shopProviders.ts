@@ -1,5 +1,5 @@
 import { type AppConfig } from '@/config/AppConfig';
-import { once } from '@/config/generated/once';
+import { once } from '@/core/once';
 import { type ShopSettings } from '@/config/ServiceConfigs';
 
 /** An app-wide provider: its value is made on first read and kept. */

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { type CarouselGroupBlock, type DashboardItem, spanOf } from '@/config/DashboardItem';
 import { resolveGridItems } from '@/config/resolveGridItem';
 

@@ -3,8 +3,8 @@ import { type ReactNode, useCallback, useContext, useEffect, useState } from 're
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '@/app/AppConfigContext';
-import { Cubit, useCubitState } from '@/app/Cubit';
+import { useAppConfig } from '@/config/AppConfigContext';
+import { Cubit, useCubitState } from '@/core/Cubit';
 import { type AppBarAction } from '@/config/AppBarAction';
 import { type DashboardPageDefinition } from '@/config/PageDefinition';
 import { dashboardItems } from '@/config/resolveGridItem';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigContext } from '@/app/AppConfigContext';
+import { AppConfigContext } from '@/config/AppConfigContext';
 import { type AppConfig } from '@/config/AppConfig';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 import { frameSlots, type PageSearch, setFrameSlot } from '@/shell/frameSlots';

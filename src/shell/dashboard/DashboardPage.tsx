@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfigContext';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { type DashboardPageDefinition } from '@/config/PageDefinition';
 import { backgroundDecoration, DecoratedBox } from '@/shell/backgroundDecoration';
 import { frameSlots } from '@/shell/frameSlots';

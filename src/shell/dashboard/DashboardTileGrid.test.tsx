@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppConfigContext } from '@/app/AppConfigContext';
+import { AppConfigContext } from '@/config/AppConfigContext';
 import { type DashboardItem } from '@/config/DashboardItem';
 
 import { type DashboardActions, DashboardActionsContext } from './DashboardActions';

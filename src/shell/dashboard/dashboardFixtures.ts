@@ -1,5 +1,5 @@
 // Small hand-made dashboards for the dashboard's tests.
-import { buildAppConfig } from '@/app/buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
 import {
   type CarouselGroupBlock,

@@ -6,7 +6,7 @@ import { ABOUT_ROUTE } from '@/config/PageDefinition';
 import { WebPageRouteEntry } from '@/config/RouteEntry';
 
 import { renderWithApp, testPage } from '../../test/render';
-import { buildAppConfig } from './buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { buildRouteTable } from './routeTable';
 
 // Built inside a screen of a navigator, as the route table's builders are.

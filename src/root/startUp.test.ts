@@ -1,4 +1,4 @@
-import { buildAppConfig } from '@/app/buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
 import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
 import { type ConsentDialog } from '@/platform/consent/types';
@@ -12,7 +12,7 @@ import { InterstitialPacer } from '@/services/pacing/InterstitialPacer';
 import { PingService } from '@/services/ping/PingService';
 import { NavigationController } from '@/shell/NavigationController';
 
-import { logger, recordingOutput } from './logger';
+import { logger, recordingOutput } from '@/core/logger';
 import { startUp, type StartUpDeps } from './startUp';
 
 let events: string[];

@@ -6,9 +6,9 @@ import { type GlobalErrors, type UncaughtErrorHandler } from '@/platform/globalE
 import { FirebaseAnalyticsAdapter } from '@/services/FirebaseAnalyticsAdapter';
 import { NavigationController } from '@/shell/NavigationController';
 
-import { buildAppConfig } from './buildAppConfig';
-import { leaveGuardedZone } from './guard';
-import { logger, recordingOutput } from './logger';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { leaveGuardedZone } from '@/core/guard';
+import { logger, recordingOutput } from '@/core/logger';
 import {
   configureCrashReportOptions,
   type EntryDeps,

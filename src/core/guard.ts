@@ -1,11 +1,18 @@
-import { type CrashReporter } from '@/platform/crashReporter/types';
-import { type GlobalErrors } from '@/platform/globalErrors/types';
+/** What the zone needs of the crash reporter: capture with a stack. */
+export interface ZoneReporter {
+  captureException(error: unknown, stack?: string): Promise<void>;
+}
+
+/** Where uncaught errors come from: installs one handler, returns its removal. */
+export interface ZoneErrorSource {
+  install(handler: (error: unknown, stack: string | undefined) => void): () => void;
+}
 
 /**
  * The guarded error zone: everything that escapes the program's asynchronous work is sent
  * to the crash reporter with its stack. Nothing is shown and the process goes on.
  */
-let zoneReporter: CrashReporter | null = null;
+let zoneReporter: ZoneReporter | null = null;
 let uninstall: (() => void) | null = null;
 
 function stackOf(error: unknown): string | undefined {
@@ -18,7 +25,7 @@ export function reportZoneError(error: unknown, stack: string | undefined = stac
   return zoneReporter.captureException(error, stack).catch(() => {});
 }
 
-export function enterGuardedZone(reporter: CrashReporter, errors: GlobalErrors): void {
+export function enterGuardedZone(reporter: ZoneReporter, errors: ZoneErrorSource): void {
   zoneReporter = reporter;
   uninstall?.();
   uninstall = errors.install((error, stack) => void reportZoneError(error, stack));

@@ -5,7 +5,7 @@ import { MediaRouteObserver } from '@/shell/MediaRouteObserver';
 import { NavigationController } from '@/shell/NavigationController';
 import { PlaybackCubit } from '@/shell/PlaybackCubit';
 
-import { buildAppConfig } from './buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { buildNavigatorObservers, crashReporterObserver } from './navigatorObservers';
 
 const route = (name: string | null) => ({ key: `key-${name}`, name });

@@ -7,7 +7,7 @@ import { appNavigator, navigationRef, unnamedParams } from '@/shell/appNavigator
 import { ANY_ORIENTATION } from '@/shell/PlaybackCubit';
 
 import { AppRoot } from './AppRoot';
-import { buildAppConfig } from './buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 
 const config = buildAppConfig();
 const ABOUT = '/about';

@@ -23,7 +23,7 @@ import { SnackBarHost } from '@/shell/SnackBar';
 import { UnnamedScreenHost } from '@/shell/UnnamedScreenHost';
 import { useRouteObservers } from '@/shell/useRouteObservers';
 
-import { AppConfigContext } from './AppConfigContext';
+import { AppConfigContext } from '@/config/AppConfigContext';
 import { buildNavigatorObservers } from './navigatorObservers';
 import { buildRouteTable } from './routeTable';
 

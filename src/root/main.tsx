@@ -13,9 +13,9 @@ import { FirebaseAnalyticsAdapter } from '@/services/FirebaseAnalyticsAdapter';
 import { NavigationController } from '@/shell/NavigationController';
 
 import { AppRoot } from './AppRoot';
-import { buildAppConfig } from './buildAppConfig';
-import { enterGuardedZone, reportZoneError, runDetached } from './guard';
-import { logger } from './logger';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { enterGuardedZone, reportZoneError, runDetached } from '@/core/guard';
+import { logger } from '@/core/logger';
 import { RootHost } from './RootHost';
 
 export interface EntryDeps {
