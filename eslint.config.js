@@ -32,11 +32,16 @@ module.exports = tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ regex: vendorRegex, message: 'Use the port in src/platform instead of the SDK.' }],
+          patterns: [
+            { regex: vendorRegex, message: 'Use the port in src/platform instead of the SDK.' },
+          ],
         },
       ],
     },

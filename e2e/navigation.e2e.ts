@@ -12,10 +12,12 @@ const MAIN_GALLERY = '/photogallery_1628664896_98ff3b4ca7';
 const CAROUSEL_GALLERY = '/photogallery_1667657974_a63139e16a';
 
 /** A computed CSS colour as the browser reports it: rgb() when opaque. */
-const computed = (argb: number) => argbToCss(argb).replace(/^rgba\((\d+), (\d+), (\d+), 1\)$/, 'rgb($1, $2, $3)');
+const computed = (argb: number) =>
+  argbToCss(argb).replace(/^rgba\((\d+), (\d+), (\d+), 1\)$/, 'rgb($1, $2, $3)');
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const waitForPath = (page: Page, path: string) => waitFor(() => pathOf(page) === path, 10000, `the address ${path}`);
+const waitForPath = (page: Page, path: string) =>
+  waitFor(() => pathOf(page) === path, 10000, `the address ${path}`);
 
 /** The app bar of the page on top of the stack (pages below stay in the document, hidden). */
 function topBar(page: Page) {
@@ -46,13 +48,21 @@ describe('route stack', () => {
     const page = await openHome(app);
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     await waitForPath(page, KOPI);
-    await waitFor(async () => (await barTitle(page)) === 'Filosofi Kopi', 10000, 'the page title in the bar');
+    await waitFor(
+      async () => (await barTitle(page)) === 'Filosofi Kopi',
+      10000,
+      'the page title in the bar',
+    );
     const back = topBar(page).getByLabel('Back', { exact: true });
     await back.waitFor();
     expect(await page.title()).toBe('Velunara');
     await back.click();
     await waitForPath(page, HOME);
-    await waitFor(async () => (await page.locator('[data-testid="page-app-bar"]:visible').count()) === 0, 10000, 'the page to leave');
+    await waitFor(
+      async () => (await page.locator('[data-testid="page-app-bar"]:visible').count()) === 0,
+      10000,
+      'the page to leave',
+    );
     expect(await page.title()).toBe('Velunara');
   });
 
@@ -79,10 +89,18 @@ describe('route stack', () => {
 
   test('a page reached by its address shows on reload, with home below it', async () => {
     const page = await app.open(KOPI);
-    await waitFor(async () => (await barTitle(page)) === 'Filosofi Kopi', 10000, 'the page by address');
+    await waitFor(
+      async () => (await barTitle(page)) === 'Filosofi Kopi',
+      10000,
+      'the page by address',
+    );
     await page.reload();
     await page.getByTestId('root-host').waitFor();
-    await waitFor(async () => (await topBar(page).count()) > 0 && (await barTitle(page)) === 'Filosofi Kopi', 10000, 'the page after reload');
+    await waitFor(
+      async () => (await topBar(page).count()) > 0 && (await barTitle(page)) === 'Filosofi Kopi',
+      10000,
+      'the page after reload',
+    );
     expect(pathOf(page)).toBe(KOPI);
     await topBar(page).getByLabel('Back', { exact: true }).click();
     await waitForPath(page, HOME);
@@ -91,7 +109,8 @@ describe('route stack', () => {
 
   test('desktop Chromium refuses the orientation lock: logged on each named route, no page error', async () => {
     const page = await openHome(app);
-    const refused = () => app.console.filter((line) => line.startsWith('[dev] Orientation request refused')).length;
+    const refused = () =>
+      app.console.filter((line) => line.startsWith('[dev] Orientation request refused')).length;
     await waitFor(() => refused() >= 1, 10000, 'the refusal on home');
     await page.getByLabel('About', { exact: true }).first().click();
     await waitForPath(page, '/about');
@@ -107,11 +126,19 @@ describe('route stack', () => {
     if (!frame) throw new Error('no web view frame');
     await frame.waitForLoadState('load');
     await frame.getByRole('link', { name: 'Status lainnya', exact: true }).click();
-    await waitFor(async () => (await page.getByTestId('web-page').count()) === 2, 15000, 'the sub-page screen');
+    await waitFor(
+      async () => (await page.getByTestId('web-page').count()) === 2,
+      15000,
+      'the sub-page screen',
+    );
     expect(pathOf(page)).toBe(KOPI);
     await page.reload();
     await page.getByTestId('root-host').waitFor();
-    await waitFor(async () => (await page.getByTestId('web-page').count()) === 1, 15000, 'the page after reload');
+    await waitFor(
+      async () => (await page.getByTestId('web-page').count()) === 1,
+      15000,
+      'the page after reload',
+    );
     expect(await barTitle(page)).toBe('Filosofi Kopi');
     expect(app.errors).toEqual([]);
   });

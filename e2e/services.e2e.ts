@@ -4,7 +4,10 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { configValues } from '../src/config/generated/configValues';
-import { TEST_CONTROLS_KEY, type TestControlSettings } from '../src/platform/testControls/TestControlSettings';
+import {
+  TEST_CONTROLS_KEY,
+  type TestControlSettings,
+} from '../src/platform/testControls/TestControlSettings';
 import { useAppBrowser } from './support/browser';
 import { exportWebBuild } from './support/exportWeb';
 import { type MakerServer, type RecordedRequest, startMakerServer } from './support/makerServer';
@@ -22,7 +25,11 @@ const flags = (ping: RecordedRequest) => `l=${ping.param('l')} f=${ping.param('f
 let server: MakerServer;
 
 beforeAll(async () => {
-  server = await startMakerServer({ eventId: configValues.pingEventId, signingKey: TEST_KEY, lifetimeMs: 10 * 60 * 1000 });
+  server = await startMakerServer({
+    eventId: configValues.pingEventId,
+    signingKey: TEST_KEY,
+    lifetimeMs: 10 * 60 * 1000,
+  });
 });
 
 afterAll(() => server.stop());
@@ -33,16 +40,19 @@ function controls(extra: TestControlSettings = {}): TestControlSettings {
   return { pingServer: server.url, pingSigningKey: TEST_KEY, ...extra };
 }
 
-async function openHome(app: ReturnType<typeof useAppBrowser>, extra: TestControlSettings = {}): Promise<Page> {
+async function openHome(
+  app: ReturnType<typeof useAppBrowser>,
+  extra: TestControlSettings = {},
+): Promise<Page> {
   const page = await app.open('/', { controls: controls(extra) });
   await page.getByTestId('dashboard-page').waitFor();
   return page;
 }
 
 async function tileIds(page: Page): Promise<string[]> {
-  return page.locator('[data-testid^="page-tile-"]').evaluateAll((tiles) =>
-    tiles.map((tile) => (tile as HTMLElement).dataset.testid ?? ''),
-  );
+  return page
+    .locator('[data-testid^="page-tile-"]')
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.testid ?? ''));
 }
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -87,7 +97,11 @@ describe('ads, consent and pings in the browser build', () => {
 
   test('a page with the interstitial placement opens behind a test ad; one signed report; none again within the interval', async () => {
     const page = await openHome(app, { interstitialLoads: 'succeed' });
-    await waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');
+    await waitFor(
+      () => app.console.some((line) => line.startsWith(':::Admob')),
+      10000,
+      'the ad SDK start',
+    );
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     const ad = page.getByTestId('test-interstitial');
     await ad.waitFor();
@@ -107,7 +121,11 @@ describe('ads, consent and pings in the browser build', () => {
     const other = (await tileIds(page)).find((id) => id !== `page-tile-${KOPI.slice(1)}`);
     expect(other).toBeDefined();
     await page.getByTestId(other!).click();
-    await waitFor(() => pathOf(page) === `/${other!.replace('page-tile-', '')}`, 10000, 'the other page');
+    await waitFor(
+      () => pathOf(page) === `/${other!.replace('page-tile-', '')}`,
+      10000,
+      'the other page',
+    );
     expect(await page.getByTestId('test-interstitial').count()).toBe(0);
     expect(server.events).toHaveLength(1);
   });
@@ -115,12 +133,20 @@ describe('ads, consent and pings in the browser build', () => {
   test('with the server interval at 0, leaving a page by back shows an ad on the way back', async () => {
     const page = await openHome(app, { interstitialLoads: 'succeed' });
     await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
-    await waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');
+    await waitFor(
+      () => app.console.some((line) => line.startsWith(':::Admob')),
+      10000,
+      'the ad SDK start',
+    );
     // Start-up wrote the configured interval after the first reply; the next reply applies.
     server.queuePing({ kind: 'good', body: { isEnabled: true, interstitialDelay: 0 } });
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await waitFor(() => app.console.includes('{"isEnabled":true,"interstitialDelay":0}'), 10000, 'the resume reply');
+    await waitFor(
+      () => app.console.includes('{"isEnabled":true,"interstitialDelay":0}'),
+      10000,
+      'the resume reply',
+    );
 
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     await page.getByTestId('test-interstitial').waitFor();
@@ -129,11 +155,19 @@ describe('ads, consent and pings in the browser build', () => {
     // The closed ad's unit loads its next ad first (a test load takes a moment).
     await page.waitForTimeout(600);
 
-    await page.locator('[data-testid="page-app-bar"]:visible').last().getByLabel('Back', { exact: true }).click();
+    await page
+      .locator('[data-testid="page-app-bar"]:visible')
+      .last()
+      .getByLabel('Back', { exact: true })
+      .click();
     await page.getByTestId('test-interstitial').waitFor();
     await waitFor(() => pathOf(page) === HOME, 10000, 'home behind the ad');
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await waitFor(async () => (await page.getByTestId('test-interstitial').count()) === 0, 10000, 'the ad to close');
+    await waitFor(
+      async () => (await page.getByTestId('test-interstitial').count()) === 0,
+      10000,
+      'the ad to close',
+    );
     expect(pathOf(page)).toBe(HOME);
     await waitFor(() => server.events.length >= 2, 10000, 'two event reports');
     expect(server.events.map((event) => event.problems)).toEqual([[], []]);
@@ -141,7 +175,11 @@ describe('ads, consent and pings in the browser build', () => {
 
   test('a test ad that fails to show lets the page open at once', async () => {
     const page = await openHome(app, { interstitialLoads: 'succeed', interstitialShows: 'fail' });
-    await waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');
+    await waitFor(
+      () => app.console.some((line) => line.startsWith(':::Admob')),
+      10000,
+      'the ad SDK start',
+    );
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page after the failed show');
     expect(await page.getByTestId('test-interstitial').count()).toBe(0);
@@ -164,7 +202,11 @@ describe('ads, consent and pings in the browser build', () => {
         'com.example.Second': { state: 'NOT_READY', description: 'Second late', latency: 9 },
       },
     });
-    await waitFor(() => app.console.includes('com.example.Second::Second late'), 10000, 'the adapter prints');
+    await waitFor(
+      () => app.console.includes('com.example.Second::Second late'),
+      10000,
+      'the adapter prints',
+    );
     const start = app.console.indexOf(':::Admob adapters:::');
     expect(app.console.slice(start, start + 4)).toEqual([
       ':::Admob adapters:::',
@@ -178,7 +220,11 @@ describe('ads, consent and pings in the browser build', () => {
     server.queuePing({ kind: 'good', body: { isEnabled: false } });
     const page = await openHome(app, { interstitialLoads: 'succeed' });
     await waitFor(() => app.console.includes('{"isEnabled":false}'), 10000, 'the reply print');
-    await waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');
+    await waitFor(
+      () => app.console.some((line) => line.startsWith(':::Admob')),
+      10000,
+      'the ad SDK start',
+    );
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page without an ad');
     expect(await page.getByTestId('test-interstitial').count()).toBe(0);
@@ -197,7 +243,11 @@ describe('ads, consent and pings in the browser build', () => {
   test('a broken ping reply leaves the app running', async () => {
     server.queuePing({ kind: 'notJson' });
     const page = await openHome(app);
-    await waitFor(() => app.console.some((line) => line.startsWith('SyntaxError')), 10000, 'the printed failure');
+    await waitFor(
+      () => app.console.some((line) => line.startsWith('SyntaxError')),
+      10000,
+      'the printed failure',
+    );
     expect(await page.getByTestId('dashboard-page').isVisible()).toBe(true);
   });
 

@@ -20,7 +20,11 @@ async function shownPath(page: Page): Promise<string | null> {
 }
 
 async function waitShown(page: Page, path: string): Promise<void> {
-  await waitFor(async () => (await shownPath(page)) === path, 15000, `the web view to show ${path}`);
+  await waitFor(
+    async () => (await shownPath(page)) === path,
+    15000,
+    `the web view to show ${path}`,
+  );
 }
 
 async function frameOf(page: Page): Promise<Frame> {
@@ -37,7 +41,9 @@ async function heading(page: Page): Promise<string> {
 }
 
 async function title(page: Page): Promise<string> {
-  return (await page.getByTestId('app-bar-title').filter({ visible: true }).last().innerText()).trim();
+  return (
+    await page.getByTestId('app-bar-title').filter({ visible: true }).last().innerText()
+  ).trim();
 }
 
 async function clickLink(page: Page, text: string): Promise<void> {
@@ -66,7 +72,9 @@ async function clickAddedLink(page: Page, href: string): Promise<void> {
 }
 
 async function launched(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as Window & { __launchedUrls?: string[] }).__launchedUrls ?? []);
+  return page.evaluate(
+    () => (window as Window & { __launchedUrls?: string[] }).__launchedUrls ?? [],
+  );
 }
 
 async function back(page: Page): Promise<void> {
@@ -127,7 +135,11 @@ describe('web pages', () => {
     expect(await heading(page)).toBe('Status Rindu');
     expect(new URL(page.url()).pathname).toBe(RINDU);
     await back(page);
-    await waitFor(async () => (await title(page)) === 'Filosofi Kopi', 15000, 'the first page again');
+    await waitFor(
+      async () => (await title(page)) === 'Filosofi Kopi',
+      15000,
+      'the first page again',
+    );
     expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/index.html`);
     expect(await heading(page)).toBe('Filosofi Kopi');
     expect(await launched(page)).toEqual([]);
@@ -141,23 +153,38 @@ describe('web pages', () => {
     expect(await page.getByTestId('web-page').count()).toBe(2);
     await back(page);
     await waitShown(page, `${KOPI_FOLDER}/index.html`);
-    await waitFor(async () => (await page.getByTestId('web-page').count()) === 1, 15000, 'the sub-page to close');
+    await waitFor(
+      async () => (await page.getByTestId('web-page').count()) === 1,
+      15000,
+      'the sub-page to close',
+    );
   });
 
   test.each([
     ['a missing file', `quorvelv3:/${KOPI}/missing.html`],
     ['a traversing sub-path', `quorvelv3:/${KOPI}/../custompage_1628665858_23fb3fa397/index.html`],
-    ['an encoded traversal', `quorvelv3:/${KOPI}/%2e%2e/custompage_1628665858_23fb3fa397/index.html`],
+    [
+      'an encoded traversal',
+      `quorvelv3:/${KOPI}/%2e%2e/custompage_1628665858_23fb3fa397/index.html`,
+    ],
     ['a trailing slash', `quorvelv3:/${KOPI}/`],
   ])('%s shows the error page in a new screen', async (_name, href) => {
     const page = await openKopi(app);
     await clickAddedLink(page, href);
-    await waitFor(async () => (await page.getByTestId('web-page').count()) === 2, 15000, 'the pushed screen');
+    await waitFor(
+      async () => (await page.getByTestId('web-page').count()) === 2,
+      15000,
+      'the pushed screen',
+    );
     await waitShown(page, ERROR_PAGE);
     expect(await heading(page)).toBe('Page could not be loaded');
     expect(await title(page)).toBe('Filosofi Kopi');
     await back(page);
-    await waitFor(async () => (await page.getByTestId('web-page').count()) === 1, 15000, 'the error screen to close');
+    await waitFor(
+      async () => (await page.getByTestId('web-page').count()) === 1,
+      15000,
+      'the error screen to close',
+    );
     expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/index.html`);
   });
 
@@ -187,7 +214,11 @@ describe('web pages', () => {
     expect(await title(page)).toBe('Status Rindu');
     await waitFor(() => new URL(page.url()).pathname === RINDU, 10000, 'the address to stay');
     await page.evaluate(() => history.back());
-    await waitFor(async () => (await title(page)) === 'Filosofi Kopi', 15000, 'the first page again');
+    await waitFor(
+      async () => (await title(page)) === 'Filosofi Kopi',
+      15000,
+      'the first page again',
+    );
     expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/index.html`);
   });
 
@@ -196,7 +227,11 @@ describe('web pages', () => {
     await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
     await waitShown(page, `${KOPI_FOLDER}/index.html`);
     await page.goBack();
-    await waitFor(async () => (await page.getByTestId('web-page').count()) === 0, 15000, 'the page to close');
+    await waitFor(
+      async () => (await page.getByTestId('web-page').count()) === 0,
+      15000,
+      'the page to close',
+    );
     await waitFor(() => new URL(page.url()).pathname === HOME, 10000, 'the home address');
     await page.reload();
     await page.getByTestId('dashboard-page').waitFor();
@@ -207,16 +242,27 @@ describe('web pages', () => {
     ['another page folder', '../custompage_1628665858_23fb3fa397/index.html'],
     ['the site root', '/index.html'],
     ['a file that was not packaged', 'missing.html'],
-  ])('a relative link into %s shows the error page, and back returns to the page', async (_name, href) => {
-    const page = await openKopi(app);
-    await clickAddedLink(page, href);
-    await waitFor(async () => (await page.getByTestId('web-page').count()) === 2, 15000, 'the error screen');
-    await waitShown(page, ERROR_PAGE);
-    await back(page);
-    await waitFor(async () => (await page.getByTestId('web-page').count()) === 1, 15000, 'the error screen to close');
-    expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/index.html`);
-    expect(await heading(page)).toBe('Filosofi Kopi');
-  });
+  ])(
+    'a relative link into %s shows the error page, and back returns to the page',
+    async (_name, href) => {
+      const page = await openKopi(app);
+      await clickAddedLink(page, href);
+      await waitFor(
+        async () => (await page.getByTestId('web-page').count()) === 2,
+        15000,
+        'the error screen',
+      );
+      await waitShown(page, ERROR_PAGE);
+      await back(page);
+      await waitFor(
+        async () => (await page.getByTestId('web-page').count()) === 1,
+        15000,
+        'the error screen to close',
+      );
+      expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/index.html`);
+      expect(await heading(page)).toBe('Filosofi Kopi');
+    },
+  );
 
   test('a location change by script is offered first', async () => {
     const page = await openKopi(app);
@@ -237,7 +283,9 @@ describe('web pages', () => {
   test('window.open and form submits are offered first', async () => {
     const page = await openKopi(app);
     const frame = await frameOf(page);
-    const opened = await frame.evaluate(() => window.open('https://www.morvanix.com/opened', '_blank'));
+    const opened = await frame.evaluate(() =>
+      window.open('https://www.morvanix.com/opened', '_blank'),
+    );
     expect(opened).toBeNull();
     await waitFor(async () => (await launched(page)).length === 1, 10000, 'the launch');
     await frame.evaluate(() => {
@@ -252,7 +300,10 @@ describe('web pages', () => {
       form.requestSubmit();
     });
     await waitFor(async () => (await launched(page)).length === 2, 10000, 'the second launch');
-    expect(await launched(page)).toEqual(['https://www.morvanix.com/opened', 'https://www.morvanix.com/search?q=kopi']);
+    expect(await launched(page)).toEqual([
+      'https://www.morvanix.com/opened',
+      'https://www.morvanix.com/search?q=kopi',
+    ]);
     await frame.evaluate(() => window.open('tentang.html'));
     await waitShown(page, `${KOPI_FOLDER}/tentang.html`);
     expect(await page.getByTestId('web-page').count()).toBe(1);
@@ -268,7 +319,11 @@ describe('web pages', () => {
       ['Beri nilai di Play Store', 'market://details?id=com.morvanix.velunara'],
     ];
     for (const [text] of links) await clickLink(page, text);
-    await waitFor(async () => (await launched(page)).length === links.length, 10000, 'every launch');
+    await waitFor(
+      async () => (await launched(page)).length === links.length,
+      10000,
+      'every launch',
+    );
     expect(await launched(page)).toEqual(links.map(([, url]) => url));
     expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/index.html`);
     expect(await title(page)).toBe('Filosofi Kopi');

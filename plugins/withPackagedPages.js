@@ -50,10 +50,16 @@ const withPackagedPages = (config) => {
       (phase) => typeof phase === 'object' && phase.name === `"${PHASE_NAME}"`,
     );
     if (!present) {
-      project.addBuildPhase([], 'PBXShellScriptBuildPhase', PHASE_NAME, project.getFirstTarget().uuid, {
-        shellPath: '/bin/sh',
-        shellScript: iosCopyScript(),
-      });
+      project.addBuildPhase(
+        [],
+        'PBXShellScriptBuildPhase',
+        PHASE_NAME,
+        project.getFirstTarget().uuid,
+        {
+          shellPath: '/bin/sh',
+          shellScript: iosCopyScript(),
+        },
+      );
     }
     return modConfig;
   });

@@ -3,5 +3,8 @@ import { execSync } from 'node:child_process';
 
 // The packaged pages and images reach the export through public/.
 execSync('node scripts/make-assets.mjs --public', { stdio: 'inherit' });
-execSync('npx expo export --platform web', { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+execSync('npx expo export --platform web', {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
 await import('./serve.mjs');

@@ -4,8 +4,8 @@ import { render, type RenderOptions, userEvent } from '@testing-library/react-na
 import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigContext } from '@/app/AppConfigContext';
-import { buildAppConfig } from '@/app/buildAppConfig';
+import { AppConfigContext } from '@/config/AppConfigContext';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
 import { type CommonPageFields, WebPageDefinition } from '@/config/PageDefinition';
 import { testPageFields } from '@/config/testing/pageFixtures';
@@ -23,13 +23,21 @@ export interface AppRenderOptions extends RenderOptions {
  * Renders inside the app's providers: configuration, safe area, a navigator (the element is
  * its top screen) and the snack bar. Returns the render result and a user-event helper.
  */
-export function renderWithApp(element: ReactElement, { config = buildAppConfig(), below = 0, ...options }: AppRenderOptions = {}) {
+export function renderWithApp(
+  element: ReactElement,
+  { config = buildAppConfig(), below = 0, ...options }: AppRenderOptions = {},
+) {
   const names = [...Array.from({ length: below }, (_, i) => `below-${i}`), 'tested'];
   const initialState = { index: names.length - 1, routes: names.map((name) => ({ name })) };
   const user = userEvent.setup();
   const wrap = (tested: ReactElement) => (
     <AppConfigContext.Provider value={config}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 892 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 412, height: 892 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {names.map((name) => (

@@ -16,7 +16,9 @@ describe('packaged pages in the native asset bundle', () => {
     copyPackagedPages(root, assetRoot);
     writeFileSync(path.join(assetRoot, 'downloaded_assets/stale.html'), 'old');
     copyPackagedPages(root, assetRoot);
-    expect(readFileSync(path.join(assetRoot, kopi), 'utf8')).toBe(readFileSync(path.join(root, 'assets', kopi), 'utf8'));
+    expect(readFileSync(path.join(assetRoot, kopi), 'utf8')).toBe(
+      readFileSync(path.join(root, 'assets', kopi), 'utf8'),
+    );
     expect(existsSync(path.join(assetRoot, 'assets/web_error_page.html'))).toBe(true);
     expect(existsSync(path.join(assetRoot, 'assets/error_page.html'))).toBe(true);
     expect(existsSync(path.join(assetRoot, 'downloaded_assets/stale.html'))).toBe(false);
@@ -24,7 +26,11 @@ describe('packaged pages in the native asset bundle', () => {
 
   test('the iOS build phase copies the same files into the bundle root', () => {
     const script = iosCopyScript();
-    expect(script).toContain('cp -R "$PROJECT_DIR/../assets/downloaded_assets" "$DEST/downloaded_assets"');
-    expect(script).toContain('cp -R "$PROJECT_DIR/../assets/web_error_page.html" "$DEST/assets/web_error_page.html"');
+    expect(script).toContain(
+      'cp -R "$PROJECT_DIR/../assets/downloaded_assets" "$DEST/downloaded_assets"',
+    );
+    expect(script).toContain(
+      'cp -R "$PROJECT_DIR/../assets/web_error_page.html" "$DEST/assets/web_error_page.html"',
+    );
   });
 });

@@ -7,8 +7,15 @@ import path from 'node:path';
  * Exports the web build of `root` into `outputDir`. Transform caches do not record the test
  * flag, so each form keeps a cache of its own: neither reuses nor leaves output for the other.
  */
-export function exportWebBuild(root: string, outputDir: string, { testBuild }: { testBuild: boolean }): void {
-  const cacheHome = path.join(os.tmpdir(), testBuild ? 'velunara-test-export' : 'velunara-shipped-export');
+export function exportWebBuild(
+  root: string,
+  outputDir: string,
+  { testBuild }: { testBuild: boolean },
+): void {
+  const cacheHome = path.join(
+    os.tmpdir(),
+    testBuild ? 'velunara-test-export' : 'velunara-shipped-export',
+  );
   mkdirSync(cacheHome, { recursive: true });
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheHome };
   if (testBuild) env.EXPO_PUBLIC_TEST_BUILD = '1';

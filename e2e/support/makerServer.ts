@@ -53,7 +53,9 @@ export interface MakerServerOptions {
 
 /** The signature as the maker's server computes it, independently of the app's code. */
 export function expectedSignature(signingKey: string, message: string): string {
-  const digest = createHmac('sha1', Buffer.from(signingKey, 'utf8')).update(message, 'utf8').digest('base64');
+  const digest = createHmac('sha1', Buffer.from(signingKey, 'utf8'))
+    .update(message, 'utf8')
+    .digest('base64');
   return digest.replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '').toLowerCase();
 }
 
@@ -70,7 +72,10 @@ function record(req: IncomingMessage): RecordedRequest {
   return { path, url: raw, query, param: (key) => query.find(([k]) => k === key)?.[1] };
 }
 
-function checkEvent(request: RecordedRequest, { eventId, signingKey }: MakerServerOptions): string[] {
+function checkEvent(
+  request: RecordedRequest,
+  { eventId, signingKey }: MakerServerOptions,
+): string[] {
   const problems: string[] = [];
   const keys = request.query.map(([key]) => key);
   if (keys.join(',') !== EVENT_KEYS.join(',')) problems.push(`query keys ${keys.join(',')}`);
@@ -80,7 +85,8 @@ function checkEvent(request: RecordedRequest, { eventId, signingKey }: MakerServ
   if (request.param('e') !== 'i') problems.push('event kind');
   const time = request.param('t') ?? '';
   if (!/^\d+$/.test(time)) problems.push('time');
-  if (request.param('_s') !== expectedSignature(signingKey, `${eventId}:${time}:admob:i`)) problems.push('signature');
+  if (request.param('_s') !== expectedSignature(signingKey, `${eventId}:${time}:admob:i`))
+    problems.push('signature');
   return problems;
 }
 

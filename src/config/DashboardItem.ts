@@ -135,12 +135,7 @@ export interface CarouselGroupBlock {
 }
 
 export type DashboardItem =
-  | PageTile
-  | LinkCard
-  | GalleryTile
-  | NativeAdCard
-  | SectionTitleBlock
-  | CarouselGroupBlock;
+  PageTile | LinkCard | GalleryTile | NativeAdCard | SectionTitleBlock | CarouselGroupBlock;
 
 /** The span of any item; a gallery tile spans what its inner tile spans. */
 export function spanOf(item: DashboardItem): TileSpan {

@@ -6,6 +6,10 @@ export interface IconData {
   readonly matchTextDirection: boolean;
 }
 
-export function iconData(codePoint: number, fontFamily: string, fontPackage: string | null = null): IconData {
+export function iconData(
+  codePoint: number,
+  fontFamily: string,
+  fontPackage: string | null = null,
+): IconData {
   return { codePoint, fontFamily, fontPackage, matchTextDirection: false };
 }

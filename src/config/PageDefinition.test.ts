@@ -10,7 +10,10 @@ import {
 } from './PageDefinition';
 import { testPageFields } from './testing/pageFixtures';
 
-const common: CommonPageFields = testPageFields('/custompage_1628665693_e7ee6e8aab', 'Filosofi Kopi');
+const common: CommonPageFields = testPageFields(
+  '/custompage_1628665693_e7ee6e8aab',
+  'Filosofi Kopi',
+);
 
 const web = (changes: Partial<CommonPageFields> = {}) =>
   new WebPageDefinition({
@@ -40,7 +43,9 @@ const dashboard = () =>
     route: '/dashboard_1628653636_e6396a41f7',
     appBarHeight: 56,
     gridColumns: 4,
-    gridItems: [new GridItemRef('/dashboard_1628653636_e6396a41f7', 'linkcard_1667669175_57643bdf2b')],
+    gridItems: [
+      new GridItemRef('/dashboard_1628653636_e6396a41f7', 'linkcard_1667669175_57643bdf2b'),
+    ],
   });
 
 describe('page definition equality', () => {
@@ -49,7 +54,9 @@ describe('page definition equality', () => {
     const b = about('https://store.example/dev?id=2');
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(about('https://store.example/dev?id=1', 'https://other.example/p'))).toBe(false);
+    expect(a.equals(about('https://store.example/dev?id=1', 'https://other.example/p'))).toBe(
+      false,
+    );
   });
 
   test('a dashboard is equal before and after its cache is filled', () => {
@@ -69,7 +76,12 @@ describe('page definition equality', () => {
   });
 
   test('definitions of another kind are unequal even with the same common fields', () => {
-    const asDashboard = new DashboardPageDefinition({ ...common, appBarHeight: 56, gridColumns: 4, gridItems: [] });
+    const asDashboard = new DashboardPageDefinition({
+      ...common,
+      appBarHeight: 56,
+      gridColumns: 4,
+      gridItems: [],
+    });
     expect(web().equals(asDashboard)).toBe(false);
   });
 

@@ -176,7 +176,8 @@ export function pageIdOf(route: string): string {
 export const ABOUT_ROUTE = '/about';
 export const SHOP_PRODUCT_ROUTE = '/shopifyproduct';
 export const PAGE_KIND_WORDS = ['dashboard', 'custompage', 'website', 'photogallery'] as const;
-export const GENERATED_ROUTE_SHAPE = /^\/(dashboard|custompage|website|photogallery)_\d{10}_[0-9a-f]{10}$/;
+export const GENERATED_ROUTE_SHAPE =
+  /^\/(dashboard|custompage|website|photogallery)_\d{10}_[0-9a-f]{10}$/;
 
 export interface AboutFields {
   readonly developerName: string;
@@ -285,7 +286,9 @@ export class WebPageDefinition extends PageDefinition implements WebPageFields {
     ];
   }
 
-  copyWith(changes: Partial<CommonPageFields & WebPageFields & { actions: readonly AppBarAction[] }>): WebPageDefinition {
+  copyWith(
+    changes: Partial<CommonPageFields & WebPageFields & { actions: readonly AppBarAction[] }>,
+  ): WebPageDefinition {
     return new WebPageDefinition({
       ...commonFieldsOf(this),
       contentLocation: this.contentLocation,
@@ -309,7 +312,9 @@ export class PhotoGalleryPageDefinition extends PageDefinition implements PhotoG
   readonly gridColumnCount: number;
   readonly tileStyle: GridTileStyle;
 
-  constructor(fields: CommonPageFields & PhotoGalleryFields & { actions?: readonly AppBarAction[] }) {
+  constructor(
+    fields: CommonPageFields & PhotoGalleryFields & { actions?: readonly AppBarAction[] },
+  ) {
     super(fields);
     this.photos = fields.photos;
     this.gridColumnCount = fields.gridColumnCount;

@@ -33,4 +33,5 @@ export class GalleryRouteEntry extends RouteEntry<PhotoGalleryPageDefinition> {
   readonly kind = 'gallery' as const;
 }
 
-export type AnyRouteEntry = AboutRouteEntry | DashboardRouteEntry | WebPageRouteEntry | GalleryRouteEntry;
+export type AnyRouteEntry =
+  AboutRouteEntry | DashboardRouteEntry | WebPageRouteEntry | GalleryRouteEntry;

@@ -47,5 +47,11 @@ export const RATE_APP_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 export function buildRateAppConfig(applicationId: string): RateAppConfig {
-  return { enabled: true, firstDayCount: 1, secondDayCount: 1, storeId: applicationId, message: RATE_APP_MESSAGE };
+  return {
+    enabled: true,
+    firstDayCount: 1,
+    secondDayCount: 1,
+    storeId: applicationId,
+    message: RATE_APP_MESSAGE,
+  };
 }

@@ -30,7 +30,9 @@ function tileFor(page: WebPageDefinition, title: string): DashboardItem {
 /** The stand-in configuration with a second entry that repeats the first web page's route. */
 function configWithDuplicate(): { config: AppConfig; first: DashboardItem; second: DashboardItem } {
   const base = buildAppConfig();
-  const webEntry = base.pages.find((entry): entry is WebPageRouteEntry => entry instanceof WebPageRouteEntry)!;
+  const webEntry = base.pages.find(
+    (entry): entry is WebPageRouteEntry => entry instanceof WebPageRouteEntry,
+  )!;
   const first = webEntry.items.get(HOME)!;
   const second = tileFor(webEntry.page, 'Later');
   const duplicate = new WebPageRouteEntry(webEntry.page, new Map([[HOME, second]]));
@@ -53,7 +55,9 @@ describe('resolveGridItem', () => {
 
   test('the dashboard cache keeps its first result whatever config is given later', () => {
     const config = buildAppConfig();
-    const home = config.pages.find((entry) => entry instanceof DashboardRouteEntry) as DashboardRouteEntry;
+    const home = config.pages.find(
+      (entry) => entry instanceof DashboardRouteEntry,
+    ) as DashboardRouteEntry;
     const page = new DashboardPageDefinition({ ...home.page, gridItems: home.page.gridItems });
     const firstItems = dashboardItems(page, config);
     const later = dashboardItems(page, { ...config, pages: [] });
@@ -63,7 +67,9 @@ describe('resolveGridItem', () => {
 
   test('an unresolvable reference is left out and written to the developer log', () => {
     const config = buildAppConfig();
-    const home = config.pages.find((entry) => entry instanceof DashboardRouteEntry) as DashboardRouteEntry;
+    const home = config.pages.find(
+      (entry) => entry instanceof DashboardRouteEntry,
+    ) as DashboardRouteEntry;
     const record = recordingOutput();
     logger.replaceOutputs([record]);
     const page = new DashboardPageDefinition({

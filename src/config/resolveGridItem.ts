@@ -29,7 +29,11 @@ export function resolveGridItems(refs: readonly GridItemRef[], config: AppConfig
 }
 
 /** The dashboard's items, resolved on first use and cached in its definition from then on. */
-export function dashboardItems(dashboard: DashboardPageDefinition, config: AppConfig): readonly DashboardItem[] {
-  if (!dashboard.resolvedItems) dashboard.resolvedItems = resolveGridItems(dashboard.gridItems, config);
+export function dashboardItems(
+  dashboard: DashboardPageDefinition,
+  config: AppConfig,
+): readonly DashboardItem[] {
+  if (!dashboard.resolvedItems)
+    dashboard.resolvedItems = resolveGridItems(dashboard.gridItems, config);
   return dashboard.resolvedItems;
 }

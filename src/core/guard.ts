@@ -19,7 +19,10 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-export function reportZoneError(error: unknown, stack: string | undefined = stackOf(error)): Promise<void> {
+export function reportZoneError(
+  error: unknown,
+  stack: string | undefined = stackOf(error),
+): Promise<void> {
   if (!zoneReporter) return Promise.resolve();
   // A failing capture must not raise a new uncaught error of its own.
   return zoneReporter.captureException(error, stack).catch(() => {});

@@ -74,7 +74,10 @@ export class Logger {
 export const logger = new Logger();
 
 /** An output that keeps what it is given, for tests. */
-export function recordingOutput(): LogOutput & { entries: LogEntry[]; messages(channel: LogChannel): string[] } {
+export function recordingOutput(): LogOutput & {
+  entries: LogEntry[];
+  messages(channel: LogChannel): string[];
+} {
   const entries: LogEntry[] = [];
   return {
     entries,

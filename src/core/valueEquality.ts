@@ -8,7 +8,11 @@ export interface ValueObject {
 }
 
 function hasEquals(value: unknown): value is ValueObject {
-  return typeof value === 'object' && value !== null && typeof (value as ValueObject).equals === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ValueObject).equals === 'function'
+  );
 }
 
 export function valueEquals(a: unknown, b: unknown): boolean {
@@ -63,7 +67,8 @@ export function valueHash(value: unknown): number {
       return hashString(String(value));
   }
   if (hasEquals(value)) return value.hashCode();
-  if (Array.isArray(value)) return value.reduce<number>((h, item) => combine(h, valueHash(item)), 1);
+  if (Array.isArray(value))
+    return value.reduce<number>((h, item) => combine(h, valueHash(item)), 1);
   if (value instanceof Map) {
     // Order-independent, like the equality above.
     let hash = 0;

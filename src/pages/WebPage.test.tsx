@@ -12,12 +12,19 @@ import { WebPageBody } from './WebPageBody';
 import { type WebPageServices, WebPageServicesContext } from './webPageServices';
 import { WebPageCubit } from './WebPageCubit';
 
-const configured = { key: 'share', icon: { codePoint: 1, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false }, label: 'Share', onPress: () => {} };
+const configured = {
+  key: 'share',
+  icon: { codePoint: 1, fontFamily: 'MaterialIcons', fontPackage: null, matchTextDirection: false },
+  label: 'Share',
+  onPress: () => {},
+};
 
 describe('framedPage', () => {
   test('a packaged page keeps exactly its configured actions', () => {
     const page = packagedPage().copyWith({ actions: [configured] });
-    expect(framedPage(page, new WebPageCubit(), false).actions.map((a) => a.key)).toEqual(['share']);
+    expect(framedPage(page, new WebPageCubit(), false).actions.map((a) => a.key)).toEqual([
+      'share',
+    ]);
   });
 
   test('the web site page gets the reload action first, labelled "Refresh"', () => {
@@ -30,13 +37,13 @@ describe('framedPage', () => {
   test('the copy keeps content and flags', () => {
     const page = websitePage();
     const copy = framedPage(page, new WebPageCubit(), false);
-    expect([copy.contentLocation, copy.isLocalFile, copy.openLinksExternally, copy.route, copy.title]).toEqual([
-      page.contentLocation,
-      false,
-      false,
-      page.route,
-      page.title,
-    ]);
+    expect([
+      copy.contentLocation,
+      copy.isLocalFile,
+      copy.openLinksExternally,
+      copy.route,
+      copy.title,
+    ]).toEqual([page.contentLocation, false, false, page.route, page.title]);
   });
 
   test('the reload action is busy exactly while loading', () => {
@@ -87,8 +94,16 @@ function harness(page: WebPageDefinition) {
 
 describe('WebPageBody', () => {
   test.each([
-    ['a packaged page loads its file', packagedPage(), { kind: 'file', path: packagedPage().contentLocation }],
-    ['the web site loads its address', websitePage(), { kind: 'url', url: 'http://www.example.com' }],
+    [
+      'a packaged page loads its file',
+      packagedPage(),
+      { kind: 'file', path: packagedPage().contentLocation },
+    ],
+    [
+      'the web site loads its address',
+      websitePage(),
+      { kind: 'url', url: 'http://www.example.com' },
+    ],
   ])('%s', (_name, page, source) => {
     const { props } = harness(page);
     expect(props().source).toEqual(source);
@@ -98,14 +113,18 @@ describe('WebPageBody', () => {
     const { props, fake, cubit } = harness(websitePage());
     await act(async () => props().onProgress(40));
     expect(cubit.state.kind).toBe('loading');
-    await act(async () => props().onLoadError({ url: 'http://www.example.com', code: -2, description: 'offline' }));
+    await act(async () =>
+      props().onLoadError({ url: 'http://www.example.com', code: -2, description: 'offline' }),
+    );
     expect(fake.calls).toEqual([`loadFile ${WEB_ERROR_PAGE}`]);
     expect(cubit.state.kind).toBe('loaded');
   });
 
   test('the error page failing to load shows a short text instead of loading itself again', async () => {
     const { props, fake } = harness(packagedPage());
-    await act(async () => props().onLoadError({ url: WEB_ERROR_PAGE, code: 404, description: 'HTTP 404' }));
+    await act(async () =>
+      props().onLoadError({ url: WEB_ERROR_PAGE, code: 404, description: 'HTTP 404' }),
+    );
     expect(fake.calls).toEqual([]);
     expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     await act(async () => props().onLoadFinished(WEB_ERROR_PAGE));
@@ -114,14 +133,26 @@ describe('WebPageBody', () => {
 
   test('navigations go through the link handling of this page', () => {
     const { props, pushed } = harness(packagedPage());
-    const request = { url: 'http://h/x', packagedPath: 'downloaded_assets/elsewhere/index.html', isMainFrame: true };
+    const request = {
+      url: 'http://h/x',
+      packagedPath: 'downloaded_assets/elsewhere/index.html',
+      isMainFrame: true,
+    };
     expect(props().onNavigation(request)).toBe('prevent');
-    expect(pushed.map((p) => [p.contentLocation, p.isLocalFile, p.title])).toEqual([[WEB_ERROR_PAGE, true, 'Filosofi Kopi']]);
+    expect(pushed.map((p) => [p.contentLocation, p.isLocalFile, p.title])).toEqual([
+      [WEB_ERROR_PAGE, true, 'Filosofi Kopi'],
+    ]);
   });
 
   test('without the configuration an app link is cancelled and logged', () => {
     const { props, logged } = harness(packagedPage());
-    expect(props().onNavigation({ url: 'quorvelv3://custompage_1', packagedPath: null, isMainFrame: true })).toBe('prevent');
+    expect(
+      props().onNavigation({
+        url: 'quorvelv3://custompage_1',
+        packagedPath: null,
+        isMainFrame: true,
+      }),
+    ).toBe('prevent');
     expect(logged).toEqual(['Error: useAppConfig must be used within AppRoot']);
   });
 });

@@ -6,7 +6,11 @@ import { logger } from '@/core/logger';
 import { isPackagedFile } from '@/config/assetManifest';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { WebView as PlatformWebView } from '@/platform/webView/webView';
-import { pushUnnamedRoute, registerUnnamedScreen, type UnnamedScreenProps } from '@/shell/appNavigator';
+import {
+  pushUnnamedRoute,
+  registerUnnamedScreen,
+  type UnnamedScreenProps,
+} from '@/shell/appNavigator';
 import { openExternalUrl } from '@/shell/launchExternalUrl';
 import { NavigationController } from '@/shell/NavigationController';
 import { PageFrame } from '@/shell/PageFrame';
@@ -50,11 +54,7 @@ export function WebPage({ page }: { page: WebPageDefinition }) {
 
   return (
     <WebPageServicesContext.Provider value={defaultWebPageServices}>
-      <PageFrame
-        page={framed}
-        testID="web-page"
-        body={<WebPageBody page={page} cubit={cubit} />}
-      />
+      <PageFrame page={framed} testID="web-page" body={<WebPageBody page={page} cubit={cubit} />} />
     </WebPageServicesContext.Provider>
   );
 }

@@ -3,7 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfigContext } from '@/config/AppConfigContext';
 import { type WebPageDefinition } from '@/config/PageDefinition';
-import { type NavigationRequest, type WebViewController, type WebViewLoadError } from '@/platform/webView/types';
+import {
+  type NavigationRequest,
+  type WebViewController,
+  type WebViewLoadError,
+} from '@/platform/webView/types';
 
 import { handleNavigation, type LinkHandlingContext } from './handleNavigation';
 import { openSubPage } from './openSubPage';
@@ -51,7 +55,10 @@ export function WebPageBody({ page, cubit }: WebPageBodyProps) {
       isPackagedFile: services.isPackagedFile,
       navigateToPage: services.navigateToPage,
       openSubPage: (subPath, target) =>
-        openSubPage(subPath, target, { isPackagedFile: services.isPackagedFile, pushWebPage: services.pushWebPage }),
+        openSubPage(subPath, target, {
+          isPackagedFile: services.isPackagedFile,
+          pushWebPage: services.pushWebPage,
+        }),
       launchExternalUrl: services.launchExternalUrl,
       showErrorPage,
       devLog: services.devLog,
@@ -59,7 +66,10 @@ export function WebPageBody({ page, cubit }: WebPageBodyProps) {
     [page, config, services, showErrorPage],
   );
 
-  const onCreated = useCallback((controller: WebViewController) => cubit.attach(controller), [cubit]);
+  const onCreated = useCallback(
+    (controller: WebViewController) => cubit.attach(controller),
+    [cubit],
+  );
   const onProgress = useCallback((progress: number) => void cubit.onProgress(progress), [cubit]);
   const onLoadFinished = useCallback(
     (url: string) => {
@@ -77,7 +87,10 @@ export function WebPageBody({ page, cubit }: WebPageBodyProps) {
     },
     [cubit, loadErrorPage],
   );
-  const onNavigation = useCallback((request: NavigationRequest) => handleNavigation(request, context), [context]);
+  const onNavigation = useCallback(
+    (request: NavigationRequest) => handleNavigation(request, context),
+    [context],
+  );
 
   return (
     <View style={styles.fill} testID="web-page-body">
@@ -103,6 +116,15 @@ export function WebPageBody({ page, cubit }: WebPageBodyProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inlineError: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  inlineError: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   inlineErrorText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

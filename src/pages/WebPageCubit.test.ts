@@ -1,5 +1,11 @@
 import { fakeWebViewController } from './fakeWebViewController';
-import { WebPageCubit, WebPageInitial, WebPageLoaded, WebPageLoading, type WebPageState } from './WebPageCubit';
+import {
+  WebPageCubit,
+  WebPageInitial,
+  WebPageLoaded,
+  WebPageLoading,
+  type WebPageState,
+} from './WebPageCubit';
 
 function record(cubit: WebPageCubit): string[] {
   const seen: string[] = [];
@@ -15,11 +21,48 @@ describe('WebPageCubit', () => {
   });
 
   test.each<[string, (cubit: WebPageCubit) => Promise<void>, string[]]>([
-    ['progress 10, 50, 100', async (c) => { await c.onProgress(10); await c.onProgress(50); await c.onProgress(100); }, ['loading', 'loaded']],
-    ['progress 100 at once', async (c) => { await c.onProgress(100); }, ['loaded']],
-    ['load finished, then finished again', async (c) => { await c.onLoaded(); await c.onLoaded(); }, ['loaded']],
-    ['a second load cycle', async (c) => { await c.onProgress(30); await c.onLoaded(); await c.onProgress(0); await c.onProgress(80); await c.onProgress(100); }, ['loading', 'loaded', 'loading', 'loaded']],
-    ['progress 0 counts as loading', async (c) => { await c.onProgress(0); }, ['loading']],
+    [
+      'progress 10, 50, 100',
+      async (c) => {
+        await c.onProgress(10);
+        await c.onProgress(50);
+        await c.onProgress(100);
+      },
+      ['loading', 'loaded'],
+    ],
+    [
+      'progress 100 at once',
+      async (c) => {
+        await c.onProgress(100);
+      },
+      ['loaded'],
+    ],
+    [
+      'load finished, then finished again',
+      async (c) => {
+        await c.onLoaded();
+        await c.onLoaded();
+      },
+      ['loaded'],
+    ],
+    [
+      'a second load cycle',
+      async (c) => {
+        await c.onProgress(30);
+        await c.onLoaded();
+        await c.onProgress(0);
+        await c.onProgress(80);
+        await c.onProgress(100);
+      },
+      ['loading', 'loaded', 'loading', 'loaded'],
+    ],
+    [
+      'progress 0 counts as loading',
+      async (c) => {
+        await c.onProgress(0);
+      },
+      ['loading'],
+    ],
   ])('%s', async (_name, run, expected) => {
     const cubit = new WebPageCubit();
     const seen = record(cubit);

@@ -19,13 +19,16 @@ describe('parseAppLink', () => {
     expect(parseAppLink(url)).toEqual({ pageId, subPath });
   });
 
-  test.each(['QUORVELV3://x', 'Quorvelv3://x', 'https://quorvelv3://x', ' quorvelv3://x', 'quorvelv3:/x'])(
-    '%s is not an app link',
-    (url) => {
-      expect(isAppLink(url)).toBe(false);
-      expect(() => parseAppLink(url)).toThrow('Not an app link');
-    },
-  );
+  test.each([
+    'QUORVELV3://x',
+    'Quorvelv3://x',
+    'https://quorvelv3://x',
+    ' quorvelv3://x',
+    'quorvelv3:/x',
+  ])('%s is not an app link', (url) => {
+    expect(isAppLink(url)).toBe(false);
+    expect(() => parseAppLink(url)).toThrow('Not an app link');
+  });
 });
 
 describe('subPageAssetPath', () => {

@@ -38,7 +38,10 @@ const REFUSED_CHARACTERS = /[\\?#:%\u0000-\u001f\u007f]/;
  */
 export function subPageAssetPath(route: string, subPath: string): string | null {
   if (!route.startsWith('/') || route.length < 2 || route.slice(1).includes('/')) return null;
-  if (!subPath.startsWith('/') || REFUSED_CHARACTERS.test(subPath.replace(/%[0-9a-fA-F]{2}/g, ''))) {
+  if (
+    !subPath.startsWith('/') ||
+    REFUSED_CHARACTERS.test(subPath.replace(/%[0-9a-fA-F]{2}/g, ''))
+  ) {
     return null;
   }
   let decoded: string;

@@ -27,7 +27,8 @@ function fakeContext(page: WebPageDefinition, overrides: Partial<LinkHandlingCon
     pages: () => testPageList(),
     isPackagedFile: (path) => packagedFiles.has(path),
     navigateToPage: (target) => calls.push(`navigate ${target.route}`),
-    openSubPage: (subPath, target) => calls.push(`subPage ${target.route} ${subPath} ${target.title}`),
+    openSubPage: (subPath, target) =>
+      calls.push(`subPage ${target.route} ${subPath} ${target.title}`),
     launchExternalUrl: (url) => calls.push(`launch ${url}`),
     showErrorPage: () => calls.push('errorPage'),
     devLog: (message) => calls.push(`log ${message}`),
@@ -47,37 +48,192 @@ type Row = [string, 'packaged' | 'website', NavigationRequest, 'navigate' | 'pre
 describe('handleNavigation', () => {
   const rows: Row[] = [
     ['empty address', 'packaged', request(''), 'navigate', []],
-    ['app link to a packaged page', 'packaged', request(`quorvelV3://${SECOND_ID}`), 'prevent', [`navigate ${SECOND_ROUTE}`]],
-    ['lower-case app link to the gallery', 'packaged', request(`quorvelv3://${GALLERY_ROUTE.slice(1)}`), 'prevent', [`navigate ${GALLERY_ROUTE}`]],
-    ['app link from the web site', 'website', request(`quorvelv3://${KOPI_ID}`), 'prevent', [`navigate ${KOPI_ROUTE}`]],
-    ['app link to an unknown page', 'packaged', request('quorvelv3://custompage_1_0000000000'), 'prevent', []],
-    ['app link with a sub-path', 'packaged', request(`quorvelv3://${SECOND_ID}/pics/a.html`), 'prevent', [`subPage ${SECOND_ROUTE} /pics/a.html Second Page`]],
-    ['sub-path holding the page id', 'packaged', request(`quorvelv3://${SECOND_ID}/${SECOND_ID}.html`), 'prevent', [`subPage ${SECOND_ROUTE} /${SECOND_ID}.html Second Page`]],
-    ['app link with a trailing slash', 'packaged', request(`quorvelv3://${SECOND_ID}/`), 'prevent', [`subPage ${SECOND_ROUTE} / Second Page`]],
-    ['sub-path to the web site page', 'packaged', request(`quorvelv3://${WEBSITE_ROUTE.slice(1)}/a.html`), 'prevent', [`subPage ${WEBSITE_ROUTE} /a.html Website`]],
-    ['sub-path to a gallery opens the gallery', 'packaged', request(`quorvelv3://${GALLERY_ROUTE.slice(1)}/a.html`), 'prevent', [`navigate ${GALLERY_ROUTE}`]],
-    ['scheme in capitals is no app link', 'packaged', request(`QUORVELV3://${SECOND_ID}`), 'navigate', []],
-    ['https in a packaged page leaves the app', 'packaged', request('https://example.com/a'), 'prevent', ['launch https://example.com/a']],
-    ['capital scheme passed on as written', 'packaged', request('HTTPS://Example.com/A'), 'prevent', ['launch HTTPS://Example.com/A']],
-    ['http in the web site loads in place', 'website', request('http://www.example.com/next'), 'navigate', []],
-    ...(['sms:+123', 'mailto:a@b.c', 'market://details?id=x', 'tel:+123', 'MAILTO:A@B.C'].flatMap((url): Row[] => [
-      [`${url} from a packaged page`, 'packaged', request(url), 'prevent', [`launch ${url}`]],
-      [`${url} from the web site`, 'website', request(url), 'prevent', [`launch ${url}`]],
-    ])),
-    ['another scheme is left to the web view', 'packaged', request('whatsapp://send?text=hi'), 'navigate', []],
-    ['another scheme on the web site too', 'website', request('whatsapp://send?text=hi'), 'navigate', []],
-    ...(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'content://x/y', 'intent://scan#Intent;end', ' JavaScript:alert(1)', 'java\tscript:alert(1)'].map(
-      (url): Row => [`${JSON.stringify(url)} from the web site`, 'website', request(url), 'prevent', []],
-    )),
-    ['script address from a packaged page', 'packaged', request('javascript:void(0)'), 'prevent', []],
-    ['vbscript address from a packaged page', 'packaged', request('vbscript:msgbox(1)'), 'prevent', []],
-    ['inline document from a packaged page', 'packaged', request('data:text/html,hi'), 'navigate', []],
+    [
+      'app link to a packaged page',
+      'packaged',
+      request(`quorvelV3://${SECOND_ID}`),
+      'prevent',
+      [`navigate ${SECOND_ROUTE}`],
+    ],
+    [
+      'lower-case app link to the gallery',
+      'packaged',
+      request(`quorvelv3://${GALLERY_ROUTE.slice(1)}`),
+      'prevent',
+      [`navigate ${GALLERY_ROUTE}`],
+    ],
+    [
+      'app link from the web site',
+      'website',
+      request(`quorvelv3://${KOPI_ID}`),
+      'prevent',
+      [`navigate ${KOPI_ROUTE}`],
+    ],
+    [
+      'app link to an unknown page',
+      'packaged',
+      request('quorvelv3://custompage_1_0000000000'),
+      'prevent',
+      [],
+    ],
+    [
+      'app link with a sub-path',
+      'packaged',
+      request(`quorvelv3://${SECOND_ID}/pics/a.html`),
+      'prevent',
+      [`subPage ${SECOND_ROUTE} /pics/a.html Second Page`],
+    ],
+    [
+      'sub-path holding the page id',
+      'packaged',
+      request(`quorvelv3://${SECOND_ID}/${SECOND_ID}.html`),
+      'prevent',
+      [`subPage ${SECOND_ROUTE} /${SECOND_ID}.html Second Page`],
+    ],
+    [
+      'app link with a trailing slash',
+      'packaged',
+      request(`quorvelv3://${SECOND_ID}/`),
+      'prevent',
+      [`subPage ${SECOND_ROUTE} / Second Page`],
+    ],
+    [
+      'sub-path to the web site page',
+      'packaged',
+      request(`quorvelv3://${WEBSITE_ROUTE.slice(1)}/a.html`),
+      'prevent',
+      [`subPage ${WEBSITE_ROUTE} /a.html Website`],
+    ],
+    [
+      'sub-path to a gallery opens the gallery',
+      'packaged',
+      request(`quorvelv3://${GALLERY_ROUTE.slice(1)}/a.html`),
+      'prevent',
+      [`navigate ${GALLERY_ROUTE}`],
+    ],
+    [
+      'scheme in capitals is no app link',
+      'packaged',
+      request(`QUORVELV3://${SECOND_ID}`),
+      'navigate',
+      [],
+    ],
+    [
+      'https in a packaged page leaves the app',
+      'packaged',
+      request('https://example.com/a'),
+      'prevent',
+      ['launch https://example.com/a'],
+    ],
+    [
+      'capital scheme passed on as written',
+      'packaged',
+      request('HTTPS://Example.com/A'),
+      'prevent',
+      ['launch HTTPS://Example.com/A'],
+    ],
+    [
+      'http in the web site loads in place',
+      'website',
+      request('http://www.example.com/next'),
+      'navigate',
+      [],
+    ],
+    ...['sms:+123', 'mailto:a@b.c', 'market://details?id=x', 'tel:+123', 'MAILTO:A@B.C'].flatMap(
+      (url): Row[] => [
+        [`${url} from a packaged page`, 'packaged', request(url), 'prevent', [`launch ${url}`]],
+        [`${url} from the web site`, 'website', request(url), 'prevent', [`launch ${url}`]],
+      ],
+    ),
+    [
+      'another scheme is left to the web view',
+      'packaged',
+      request('whatsapp://send?text=hi'),
+      'navigate',
+      [],
+    ],
+    [
+      'another scheme on the web site too',
+      'website',
+      request('whatsapp://send?text=hi'),
+      'navigate',
+      [],
+    ],
+    ...[
+      'javascript:alert(1)',
+      'data:text/html,<b>x</b>',
+      'file:///etc/passwd',
+      'content://x/y',
+      'intent://scan#Intent;end',
+      ' JavaScript:alert(1)',
+      'java\tscript:alert(1)',
+    ].map((url): Row => [
+      `${JSON.stringify(url)} from the web site`,
+      'website',
+      request(url),
+      'prevent',
+      [],
+    ]),
+    [
+      'script address from a packaged page',
+      'packaged',
+      request('javascript:void(0)'),
+      'prevent',
+      [],
+    ],
+    [
+      'vbscript address from a packaged page',
+      'packaged',
+      request('vbscript:msgbox(1)'),
+      'prevent',
+      [],
+    ],
+    [
+      'inline document from a packaged page',
+      'packaged',
+      request('data:text/html,hi'),
+      'navigate',
+      [],
+    ],
     ['a local file that is not packaged', 'packaged', request('file:///etc/passwd'), 'prevent', []],
-    ['relative link to a packaged file of the page', 'packaged', request('http://host/downloaded_assets/x/page2.html', `downloaded_assets${KOPI_ROUTE}/page2.html`), 'navigate', []],
-    ['relative link to a missing file of the page', 'packaged', request('http://host/x/missing.html', `downloaded_assets${KOPI_ROUTE}/missing.html`), 'prevent', ['errorPage']],
-    ['relative link into another page folder', 'packaged', request('http://host/x/index.html', `downloaded_assets${SECOND_ROUTE}/index.html`), 'prevent', ['errorPage']],
-    ['relative link out of the packaged folders', 'packaged', request('http://host/index.html', 'index.html'), 'prevent', ['errorPage']],
-    ['packaged path that walks back up', 'packaged', request('http://host/x', `downloaded_assets${KOPI_ROUTE}/../${SECOND_ID}/index.html`), 'prevent', ['errorPage']],
+    [
+      'relative link to a packaged file of the page',
+      'packaged',
+      request(
+        'http://host/downloaded_assets/x/page2.html',
+        `downloaded_assets${KOPI_ROUTE}/page2.html`,
+      ),
+      'navigate',
+      [],
+    ],
+    [
+      'relative link to a missing file of the page',
+      'packaged',
+      request('http://host/x/missing.html', `downloaded_assets${KOPI_ROUTE}/missing.html`),
+      'prevent',
+      ['errorPage'],
+    ],
+    [
+      'relative link into another page folder',
+      'packaged',
+      request('http://host/x/index.html', `downloaded_assets${SECOND_ROUTE}/index.html`),
+      'prevent',
+      ['errorPage'],
+    ],
+    [
+      'relative link out of the packaged folders',
+      'packaged',
+      request('http://host/index.html', 'index.html'),
+      'prevent',
+      ['errorPage'],
+    ],
+    [
+      'packaged path that walks back up',
+      'packaged',
+      request('http://host/x', `downloaded_assets${KOPI_ROUTE}/../${SECOND_ID}/index.html`),
+      'prevent',
+      ['errorPage'],
+    ],
   ];
 
   test.each(rows)('%s', (_name, pageKind, navigation, decision, calls) => {
@@ -95,11 +251,30 @@ describe('handleNavigation', () => {
   });
 
   test.each([
-    ['the page list cannot be read', { pages: () => { throw new Error('useAppConfig must be used within AppRoot'); } }, 'log Error: useAppConfig must be used within AppRoot'],
-    ['the page opening throws', { navigateToPage: () => { throw new Error('The navigator is not ready yet'); } }, 'log Error: The navigator is not ready yet'],
-  ])('a failure while resolving an app link cancels and is logged: %s', (_name, overrides, logged) => {
-    const fake = fakeContext(packagedPage(), overrides as Partial<LinkHandlingContext>);
-    expect(handleNavigation(request(`quorvelv3://${SECOND_ID}`), fake.context)).toBe('prevent');
-    expect(fake.calls).toEqual([logged]);
-  });
+    [
+      'the page list cannot be read',
+      {
+        pages: () => {
+          throw new Error('useAppConfig must be used within AppRoot');
+        },
+      },
+      'log Error: useAppConfig must be used within AppRoot',
+    ],
+    [
+      'the page opening throws',
+      {
+        navigateToPage: () => {
+          throw new Error('The navigator is not ready yet');
+        },
+      },
+      'log Error: The navigator is not ready yet',
+    ],
+  ])(
+    'a failure while resolving an app link cancels and is logged: %s',
+    (_name, overrides, logged) => {
+      const fake = fakeContext(packagedPage(), overrides as Partial<LinkHandlingContext>);
+      expect(handleNavigation(request(`quorvelv3://${SECOND_ID}`), fake.context)).toBe('prevent');
+      expect(fake.calls).toEqual([logged]);
+    },
+  );
 });

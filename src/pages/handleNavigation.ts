@@ -33,7 +33,14 @@ function schemeOf(url: string): string {
 
 const SCRIPT_SCHEMES = new Set(['javascript', 'vbscript']);
 /** Addresses a page from the web may not reach: script, inline documents, local files, app intents. */
-const BLOCKED_OUTSIDE_PACKAGES = new Set(['javascript', 'vbscript', 'data', 'file', 'content', 'intent']);
+const BLOCKED_OUTSIDE_PACKAGES = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'content',
+  'intent',
+]);
 const SYSTEM_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 function handleAppLink(url: string, context: LinkHandlingContext): NavigationDecision {
@@ -55,7 +62,10 @@ function handleAppLink(url: string, context: LinkHandlingContext): NavigationDec
 }
 
 /** Decides, before it happens, whether the web view may perform a navigation. */
-export function handleNavigation(request: NavigationRequest, context: LinkHandlingContext): NavigationDecision {
+export function handleNavigation(
+  request: NavigationRequest,
+  context: LinkHandlingContext,
+): NavigationDecision {
   const url = request.url;
   if (url === '') return 'navigate';
   if (isAppLink(url)) return handleAppLink(url, context);
@@ -66,12 +76,14 @@ export function handleNavigation(request: NavigationRequest, context: LinkHandli
   if (!page.isLocalFile && BLOCKED_OUTSIDE_PACKAGES.has(scheme)) return 'prevent';
 
   // A local file that is not one of ours is never reachable, whatever page links to it.
-  if ((scheme === 'file' || scheme === 'content') && request.packagedPath === null) return 'prevent';
+  if ((scheme === 'file' || scheme === 'content') && request.packagedPath === null)
+    return 'prevent';
 
   if (request.packagedPath !== null) {
     const path = request.packagedPath;
     // Packaged links stay inside their page's folder, and only files that were packaged load.
-    if (page.isLocalFile && isUnderPageFolder(path, page.route) && context.isPackagedFile(path)) return 'navigate';
+    if (page.isLocalFile && isUnderPageFolder(path, page.route) && context.isPackagedFile(path))
+      return 'navigate';
     context.showErrorPage();
     return 'prevent';
   }

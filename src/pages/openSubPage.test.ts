@@ -8,7 +8,10 @@ const packaged = new Set([`downloaded_assets${KOPI_ROUTE}/pics/a.html`]);
 
 function open(subPath: string, page: WebPageDefinition): WebPageDefinition[] {
   const pushed: WebPageDefinition[] = [];
-  openSubPage(subPath, page, { isPackagedFile: (path) => packaged.has(path), pushWebPage: (p) => pushed.push(p) });
+  openSubPage(subPath, page, {
+    isPackagedFile: (path) => packaged.has(path),
+    pushWebPage: (p) => pushed.push(p),
+  });
   return pushed;
 }
 

@@ -20,8 +20,13 @@ export function reloadAction(cubit: WebPageCubit, loading: boolean): AppBarActio
 }
 
 /** The page's own definition with the reload action first when its content comes from the web. */
-export function framedPage(page: WebPageDefinition, cubit: WebPageCubit, loading: boolean): WebPageDefinition {
-  const actions = page.isLocalFile ? [...page.actions] : [reloadAction(cubit, loading), ...page.actions];
+export function framedPage(
+  page: WebPageDefinition,
+  cubit: WebPageCubit,
+  loading: boolean,
+): WebPageDefinition {
+  const actions = page.isLocalFile
+    ? [...page.actions]
+    : [reloadAction(cubit, loading), ...page.actions];
   return page.copyWith({ actions });
 }
-

@@ -82,7 +82,9 @@ describe('AppRoot', () => {
   test('pushing a name the table does not hold fails loudly and leaves the stack as it was', async () => {
     renderRoot();
     await screen.findByTestId('app-bar-title');
-    expect(() => appNavigator.pushNamed('/shopifyproduct')).toThrow('No route named /shopifyproduct');
+    expect(() => appNavigator.pushNamed('/shopifyproduct')).toThrow(
+      'No route named /shopifyproduct',
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe(config.homeRoute);
   });
 });

@@ -14,7 +14,12 @@ import { disposePingService } from '@/services/ping/PingService';
 import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 import { setupShopProviders } from '@/services/shopProviders/shopProviders';
-import { appNavigator, navigationRef, type RootParamList, UNNAMED_SCREENS } from '@/shell/appNavigator';
+import {
+  appNavigator,
+  navigationRef,
+  type RootParamList,
+  UNNAMED_SCREENS,
+} from '@/shell/appNavigator';
 import { argbToCss } from '@/config/theme/colors';
 import { PlaybackContext } from '@/shell/PlaybackContext';
 import { PlaybackCubit } from '@/shell/PlaybackCubit';
@@ -60,7 +65,11 @@ function createRootState(config: AppConfig, orientation: OrientationPort | undef
   return { playback: new PlaybackCubit(orientation) };
 }
 
-export function AppRoot({ config, crashReporter = defaultCrashReporter, orientation }: AppRootProps) {
+export function AppRoot({
+  config,
+  crashReporter = defaultCrashReporter,
+  orientation,
+}: AppRootProps) {
   const [{ playback }] = useState(() => createRootState(config, orientation));
   const routes = useMemo(() => buildRouteTable(config.pages), [config]);
   const observers = useMemo(
@@ -68,7 +77,10 @@ export function AppRoot({ config, crashReporter = defaultCrashReporter, orientat
     [config, playback, crashReporter],
   );
   const { onReady, onStateChange } = useRouteObservers(observers);
-  const linking = useMemo(() => routeLinking([...routes.keys()], config.homeRoute), [routes, config.homeRoute]);
+  const linking = useMemo(
+    () => routeLinking([...routes.keys()], config.homeRoute),
+    [routes, config.homeRoute],
+  );
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   // The root lives for the whole run; when it does go, the ping service's splash delays close.
   useEffect(() => disposePingService, []);
@@ -86,7 +98,10 @@ export function AppRoot({ config, crashReporter = defaultCrashReporter, orientat
               onReady={onReady}
               onStateChange={onStateChange}
             >
-              <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName={config.homeRoute}
+                screenOptions={{ headerShown: false }}
+              >
                 {[...routes].map(([route, build]) => (
                   <Stack.Screen key={route} name={route}>
                     {build}

@@ -23,7 +23,11 @@ function subscribe(listener: () => void) {
 }
 
 export function RootHost() {
-  const root = useSyncExternalStore(subscribe, () => rootElement, () => rootElement);
+  const root = useSyncExternalStore(
+    subscribe,
+    () => rootElement,
+    () => rootElement,
+  );
   // The splash stays until the fonts are ready, so the first frame is drawn in the right faces.
   const fontsReady = useAppFonts();
   return (

@@ -80,9 +80,24 @@ describe('crash-report options and scope', () => {
 
 describe('tagEventWithActivity', () => {
   test.each([
-    ['a text hint, no tags', { message: 'm' }, 'Gallery', { message: 'm', tags: { activity: 'Gallery' } }],
-    ['a text hint, other tags', { tags: { a: '1' } }, 'Gallery', { tags: { a: '1', activity: 'Gallery' } }],
-    ['a text hint replaces activity', { tags: { activity: 'Old' } }, 'New', { tags: { activity: 'New' } }],
+    [
+      'a text hint, no tags',
+      { message: 'm' },
+      'Gallery',
+      { message: 'm', tags: { activity: 'Gallery' } },
+    ],
+    [
+      'a text hint, other tags',
+      { tags: { a: '1' } },
+      'Gallery',
+      { tags: { a: '1', activity: 'Gallery' } },
+    ],
+    [
+      'a text hint replaces activity',
+      { tags: { activity: 'Old' } },
+      'New',
+      { tags: { activity: 'New' } },
+    ],
     ['no hint', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
     ['an object hint', { message: 'm' }, { activity: 'x' }, { message: 'm' }],
     ['a number hint', { message: 'm' }, 7, { message: 'm' }],
@@ -152,7 +167,10 @@ describe('main', () => {
     main(h.deps);
     await flush();
     await flush();
-    expect(record.messages('devLog')).toEqual(['Firebase init(analytics) failed', 'Error: no-options']);
+    expect(record.messages('devLog')).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: no-options',
+    ]);
     expect(NavigationController.instance.handlers).toEqual([]);
     expect(h.mounted).toHaveLength(1);
   });

@@ -93,10 +93,7 @@ export function runAppStartup(config: AppConfig, deps: EntryDeps): void {
 
 export function launchApp(config: AppConfig, deps: EntryDeps): void {
   runDetached(() =>
-    deps.firebase
-      .initializeApp()
-      .then(registerAnalyticsAdapter)
-      .catch(reportFirebaseInitFailure),
+    deps.firebase.initializeApp().then(registerAnalyticsAdapter).catch(reportFirebaseInitFailure),
   );
   deps.mountRoot(<AppRoot config={config} />);
 }

@@ -9,8 +9,10 @@ import { type RouteObserver } from '@/shell/RouteObserver';
 /** The crash reporter's navigator observer: a breadcrumb for every push and pop. */
 export function crashReporterObserver(reporter: CrashReporter): RouteObserver {
   return {
-    didPush: (route, previous) => reporter.recordNavigation(previous?.name ?? null, route.name, 'push'),
-    didPop: (route, previous) => reporter.recordNavigation(route.name, previous?.name ?? null, 'pop'),
+    didPush: (route, previous) =>
+      reporter.recordNavigation(previous?.name ?? null, route.name, 'push'),
+    didPop: (route, previous) =>
+      reporter.recordNavigation(route.name, previous?.name ?? null, 'pop'),
   };
 }
 
@@ -25,5 +27,9 @@ export function buildNavigatorObservers(
   playback: PlaybackCubit,
   reporter: CrashReporter,
 ): RouteObserver[] {
-  return [new MediaRouteObserver(playback), crashReporterObserver(reporter), interstitialObserver(config)];
+  return [
+    new MediaRouteObserver(playback),
+    crashReporterObserver(reporter),
+    interstitialObserver(config),
+  ];
 }

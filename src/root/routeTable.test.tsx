@@ -10,7 +10,8 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import { buildRouteTable } from './routeTable';
 
 // Built inside a screen of a navigator, as the route table's builders are.
-const renderBuilt = (element: ReactElement, config: AppConfig) => renderWithApp(element, { config });
+const renderBuilt = (element: ReactElement, config: AppConfig) =>
+  renderWithApp(element, { config });
 
 describe('route table', () => {
   const config = buildAppConfig();
@@ -27,7 +28,9 @@ describe('route table', () => {
   test('a duplicate route keeps its first place and gets the later builder, which shows the first page', async () => {
     const route = '/custompage_1700000000_0123456789';
     const first = new WebPageRouteEntry(testPage({ route, title: 'First' }));
-    const other = new WebPageRouteEntry(testPage({ route: '/custompage_1700000001_0123456789', title: 'Other' }));
+    const other = new WebPageRouteEntry(
+      testPage({ route: '/custompage_1700000001_0123456789', title: 'Other' }),
+    );
     const later = new WebPageRouteEntry(testPage({ route, title: 'Later' }));
     const duplicated = buildRouteTable([first, other, later]);
     expect([...duplicated.keys()]).toEqual([route, other.page.route]);
@@ -37,7 +40,10 @@ describe('route table', () => {
     expect(await alone.findByTestId('app-bar-title')).toHaveTextContent('Later');
     alone.unmount();
     // Inside it, the builder finds the first entry again by route.
-    const listed = renderBuilt(duplicated.get(route)!(), { ...config, pages: [first, other, later] });
+    const listed = renderBuilt(duplicated.get(route)!(), {
+      ...config,
+      pages: [first, other, later],
+    });
     expect(await listed.findByTestId('app-bar-title')).toHaveTextContent('First');
   });
 });

@@ -4,7 +4,12 @@ import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
 import { type ConsentDialog } from '@/platform/consent/types';
 import { type PlatformName } from '@/platform/flags';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
-import { BannerAdUnit, InterstitialAdUnit, type InterstitialOwner, NativeAdUnit } from '@/services/ads/AdUnit';
+import {
+  BannerAdUnit,
+  InterstitialAdUnit,
+  type InterstitialOwner,
+  NativeAdUnit,
+} from '@/services/ads/AdUnit';
 import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
 import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
 import { ConsentManager } from '@/services/consent/ConsentManager';
@@ -137,7 +142,11 @@ describe('startUp', () => {
   });
 
   test.each<[string, Case, string[]]>([
-    ['Android below level 20', { platform: 'android', sdkLevel: 19, ...all() }, ['ping /v3/ping/', 'device']],
+    [
+      'Android below level 20',
+      { platform: 'android', sdkLevel: 19, ...all() },
+      ['ping /v3/ping/', 'device'],
+    ],
     [
       'Android at level 20',
       { platform: 'android', sdkLevel: 20, ...all() },
@@ -158,7 +167,16 @@ describe('startUp', () => {
     [
       'a first unit that answers false',
       { platform: 'web', ...all(), native: [new TestNative('n1', false)] },
-      ['ping /v3/ping/', 'prepare n1', 'consent', 'prepare n1', 'start n1', 'prepare b1', 'start b1', 'load i1'],
+      [
+        'ping /v3/ping/',
+        'prepare n1',
+        'consent',
+        'prepare n1',
+        'start n1',
+        'prepare b1',
+        'start b1',
+        'load i1',
+      ],
     ],
   ])('%s: steps in order', async (_name, testCase, expected) => {
     const { done } = run(testCase);
@@ -194,7 +212,10 @@ describe('startUp', () => {
     const banner = [new TestBanner('b1'), new TestBanner('b2')];
     await run({ platform: 'ios', banner }).done;
     expect(handlers()).toEqual([BannerAdRegistry.instance]);
-    expect(banner.map((unit) => unit.owner)).toEqual([BannerAdRegistry.instance, BannerAdRegistry.instance]);
+    expect(banner.map((unit) => unit.owner)).toEqual([
+      BannerAdRegistry.instance,
+      BannerAdRegistry.instance,
+    ]);
     const pacer = PingService.instance!.pacer;
     expect(pacer.units).toEqual([]);
     expect(pacer.minimumInterval).toBe(0);

@@ -40,7 +40,10 @@ function platformDeps(): StartUpDeps {
 }
 
 /** The start-up sequence that runs before the root view: ping service, consent, ad SDK, handlers. */
-export async function startUp(config: AppConfig, deps: StartUpDeps = platformDeps()): Promise<void> {
+export async function startUp(
+  config: AppConfig,
+  deps: StartUpDeps = platformDeps(),
+): Promise<void> {
   installAdsSdk(deps.ads);
   const pacer = new InterstitialPacer(deps.now);
   const pingServer = deps.pingServer ? deps.pingServer(config.pingServer) : config.pingServer;

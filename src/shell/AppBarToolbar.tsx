@@ -10,7 +10,8 @@ import { IS_ANDROID } from '@/platform/flags';
 import { AppBarActions } from './appBarActions';
 import { appBarForeground, TOOLBAR_HEIGHT } from './appBarStyle';
 
-export type LeadingButton = { kind: 'back'; onPress: () => void } | { kind: 'drawer'; onPress: () => void } | null;
+export type LeadingButton =
+  { kind: 'back'; onPress: () => void } | { kind: 'drawer'; onPress: () => void } | null;
 
 /** The app bar's shadow for an elevation; none at 0. */
 export function shadowFor(elevation: number) {
@@ -35,7 +36,15 @@ export interface AppBarToolbarProps {
 }
 
 /** The toolbar row shared by page app bars and the dashboard's scrolling header. */
-export function AppBarToolbar({ title, theme, leading, actions, textTheme, opacity, testID }: AppBarToolbarProps) {
+export function AppBarToolbar({
+  title,
+  theme,
+  leading,
+  actions,
+  textTheme,
+  opacity,
+  testID,
+}: AppBarToolbarProps) {
   const foreground = argbToCss(appBarForeground(theme));
   const titleSpec = textTheme?.titleLarge;
   return (
@@ -49,14 +58,22 @@ export function AppBarToolbar({ title, theme, leading, actions, textTheme, opaci
           hitSlop={4}
           style={styles.leading}
         >
-          <MaterialIcons name={leading.kind === 'back' ? 'arrow-back' : 'menu'} size={24} color={foreground} />
+          <MaterialIcons
+            name={leading.kind === 'back' ? 'arrow-back' : 'menu'}
+            size={24}
+            color={foreground}
+          />
         </Pressable>
       ) : null}
       <Text
         testID="app-bar-title"
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { color: foreground }, titleSpec ? resolveTextStyle(titleSpec) : null]}
+        style={[
+          styles.title,
+          { color: foreground },
+          titleSpec ? resolveTextStyle(titleSpec) : null,
+        ]}
       >
         {title}
       </Text>

@@ -6,7 +6,13 @@ describe('ErrorRetryView', () => {
   test('every tap on "Try again" calls the retry once more', async () => {
     const user = userEvent.setup();
     const onRetry = jest.fn();
-    render(<ErrorRetryView title="Could not load photos" message="Check your connection" onRetry={onRetry} />);
+    render(
+      <ErrorRetryView
+        title="Could not load photos"
+        message="Check your connection"
+        onRetry={onRetry}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Try again' });
     await user.press(button);
     await user.press(button);

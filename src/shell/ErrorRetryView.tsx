@@ -13,7 +13,12 @@ export interface ErrorRetryViewProps {
 }
 
 /** An in-page failure in the shape of an alert, with one "Try again" button. */
-export function ErrorRetryView({ title, message, onRetry, testID = 'error-retry-view' }: ErrorRetryViewProps) {
+export function ErrorRetryView({
+  title,
+  message,
+  onRetry,
+  testID = 'error-retry-view',
+}: ErrorRetryViewProps) {
   // Dialog colours of the app theme when there is one; the fixed ones match the shipped theme.
   const theme = useContext(AppConfigContext)?.theme;
   const card = theme ? { backgroundColor: argbToCss(theme.dialogBackgroundColor) } : null;
@@ -27,7 +32,12 @@ export function ErrorRetryView({ title, message, onRetry, testID = 'error-retry-
         </Text>
         {message ? <Text style={[styles.message, text]}>{message}</Text> : null}
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="error-retry-button">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={styles.button}
+            testID="error-retry-button"
+          >
             <Text style={[styles.buttonText, accent]}>Try again</Text>
           </Pressable>
         </View>
@@ -38,7 +48,14 @@ export function ErrorRetryView({ title, message, onRetry, testID = 'error-retry-
 
 const styles = StyleSheet.create({
   inset: { marginHorizontal: 40, marginVertical: 24 },
-  card: { backgroundColor: '#424242', borderRadius: 4, paddingLeft: 24, paddingTop: 20, paddingRight: 24, paddingBottom: 24 },
+  card: {
+    backgroundColor: '#424242',
+    borderRadius: 4,
+    paddingLeft: 24,
+    paddingTop: 20,
+    paddingRight: 24,
+    paddingBottom: 24,
+  },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   message: { color: '#FFFFFF', opacity: 0.7, fontSize: 16, marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

@@ -62,9 +62,21 @@ describe('runPageOpen', () => {
       ['pass', 'pass'],
       ['a.opening Kopi', 'b.opening Kopi', 'a.opened Kopi', 'b.opened Kopi', 'push'],
     ],
-    ['a keeper that never runs the continuation: others still asked, nobody told, no push', ['keep', 'pass'], ['a.opening Kopi', 'b.opening Kopi']],
-    ['a keeper after a passing handler: both asked, no push', ['pass', 'keep'], ['a.opening Kopi', 'b.opening Kopi']],
-    ['two keepers: both asked before anything is pushed', ['keep', 'keep'], ['a.opening Kopi', 'b.opening Kopi']],
+    [
+      'a keeper that never runs the continuation: others still asked, nobody told, no push',
+      ['keep', 'pass'],
+      ['a.opening Kopi', 'b.opening Kopi'],
+    ],
+    [
+      'a keeper after a passing handler: both asked, no push',
+      ['pass', 'keep'],
+      ['a.opening Kopi', 'b.opening Kopi'],
+    ],
+    [
+      'two keepers: both asked before anything is pushed',
+      ['keep', 'keep'],
+      ['a.opening Kopi', 'b.opening Kopi'],
+    ],
     [
       'a throwing onPageOpening is skipped: the rest are asked and the page opens',
       ['throwOpening', 'pass'],
@@ -77,18 +89,25 @@ describe('runPageOpen', () => {
     ],
   ])('%s', async (_name, behaviours, expected) => {
     const { journal, controller, push } = setup();
-    behaviours.forEach((behaviour, i) => controller.handlers.push(handler('ab'[i], journal, behaviour).handler));
+    behaviours.forEach((behaviour, i) =>
+      controller.handlers.push(handler('ab'[i], journal, behaviour).handler),
+    );
     await controller.runPageOpen(page, push);
     expect(journal).toEqual(expected);
   });
 
-  test.each<[Behaviour]>([['throwOpening'], ['throwOpened']])('a failing handler (%s) is reported to the crash reporter', async (behaviour) => {
-    const { journal, reported, controller, push } = setup();
-    controller.handlers.push(handler('a', journal, behaviour).handler);
-    await controller.runPageOpen(page, push);
-    expect(reported).toEqual([expect.objectContaining({ message: expect.stringMatching(/^a broke/) })]);
-    expect(journal).toContain('push');
-  });
+  test.each<[Behaviour]>([['throwOpening'], ['throwOpened']])(
+    'a failing handler (%s) is reported to the crash reporter',
+    async (behaviour) => {
+      const { journal, reported, controller, push } = setup();
+      controller.handlers.push(handler('a', journal, behaviour).handler);
+      await controller.runPageOpen(page, push);
+      expect(reported).toEqual([
+        expect.objectContaining({ message: expect.stringMatching(/^a broke/) }),
+      ]);
+      expect(journal).toContain('push');
+    },
+  );
 
   test('each run of a kept continuation tells every handler and pushes once more', async () => {
     const { journal, controller, push } = setup();
@@ -99,7 +118,14 @@ describe('runPageOpen', () => {
     journal.length = 0;
     a.kept[0]();
     b.kept[0]();
-    expect(journal).toEqual(['a.opened Kopi', 'b.opened Kopi', 'push', 'a.opened Kopi', 'b.opened Kopi', 'push']);
+    expect(journal).toEqual([
+      'a.opened Kopi',
+      'b.opened Kopi',
+      'push',
+      'a.opened Kopi',
+      'b.opened Kopi',
+      'push',
+    ]);
   });
 
   test('the back-navigation offer with an empty continuation tells the handlers and pushes nothing', async () => {
@@ -112,7 +138,10 @@ describe('runPageOpen', () => {
   test('a denied permission is requested and the handlers are skipped for that opening', async () => {
     const { journal, controller, push, permissions } = setup({ camera: 'denied' });
     controller.handlers.push(handler('a', journal, 'keep').handler);
-    await controller.runPageOpen(testPage({ title: 'Kopi', permissions: ['storage', 'camera', 'location'] }), push);
+    await controller.runPageOpen(
+      testPage({ title: 'Kopi', permissions: ['storage', 'camera', 'location'] }),
+      push,
+    );
     expect(permissions.checked).toEqual(['storage', 'camera']);
     expect(permissions.requested).toEqual([['storage', 'camera', 'location']]);
     expect(journal).toEqual(['a.opened Kopi', 'push']);
@@ -121,7 +150,10 @@ describe('runPageOpen', () => {
   test('a permission check that fails is reported and the page still opens', async () => {
     const journal: string[] = [];
     const reported: unknown[] = [];
-    const broken = { status: async () => Promise.reject(new Error('unknown permission')), request: async () => {} };
+    const broken = {
+      status: async () => Promise.reject(new Error('unknown permission')),
+      request: async () => {},
+    };
     const controller = new NavigationController(broken, (error) => reported.push(error));
     await controller.runPageOpen(testPage({ permissions: ['odd'] }), () => journal.push('push'));
     expect(journal).toEqual(['push']);
@@ -131,14 +163,17 @@ describe('runPageOpen', () => {
   test.each([
     ['no permissions', [], []],
     ['granted permissions', ['storage'], ['storage']],
-  ])('%s: nothing is requested and the handlers are asked', async (_name, permissionsList, checked) => {
-    const { journal, controller, push, permissions } = setup();
-    controller.handlers.push(handler('a', journal).handler);
-    await controller.runPageOpen(testPage({ title: 'Kopi', permissions: permissionsList }), push);
-    expect(permissions.checked).toEqual(checked);
-    expect(permissions.requested).toEqual([]);
-    expect(journal).toEqual(['a.opening Kopi', 'a.opened Kopi', 'push']);
-  });
+  ])(
+    '%s: nothing is requested and the handlers are asked',
+    async (_name, permissionsList, checked) => {
+      const { journal, controller, push, permissions } = setup();
+      controller.handlers.push(handler('a', journal).handler);
+      await controller.runPageOpen(testPage({ title: 'Kopi', permissions: permissionsList }), push);
+      expect(permissions.checked).toEqual(checked);
+      expect(permissions.requested).toEqual([]);
+      expect(journal).toEqual(['a.opening Kopi', 'a.opened Kopi', 'push']);
+    },
+  );
 });
 
 describe('opening pages on a navigator', () => {
@@ -168,7 +203,11 @@ describe('opening pages on a navigator', () => {
   test('openPageFromDrawer closes the drawer before the handlers run, even when one keeps the page', async () => {
     const { journal, controller } = setup();
     controller.handlers.push(handler('a', journal, 'keep').handler);
-    await controller.openPageFromDrawer(page, { close: () => journal.push('drawer closed') }, fakeNavigator(journal));
+    await controller.openPageFromDrawer(
+      page,
+      { close: () => journal.push('drawer closed') },
+      fakeNavigator(journal),
+    );
     await flush();
     expect(journal).toEqual(['drawer closed', 'a.opening Kopi']);
   });

@@ -27,7 +27,8 @@ export class NavigationController {
   constructor(
     private readonly permissions: PermissionPort = permissionPort,
     /** Where a failing handler is reported; the page opens regardless. */
-    private readonly reportHandlerError: (error: unknown) => void = (error) => void reportZoneError(error),
+    private readonly reportHandlerError: (error: unknown) => void = (error) =>
+      void reportZoneError(error),
   ) {}
 
   /**
@@ -51,7 +52,9 @@ export class NavigationController {
     const handlers = [...this.handlers];
     let taken = false;
     for (const handler of handlers) {
-      const keeps = this.guarded(handler, 'onPageOpening', () => handler.onPageOpening(page, notifyAndProceed));
+      const keeps = this.guarded(handler, 'onPageOpening', () =>
+        handler.onPageOpening(page, notifyAndProceed),
+      );
       if (keeps === true) taken = true;
     }
     if (!taken) notifyAndProceed();
@@ -83,7 +86,10 @@ export class NavigationController {
     runDetached(() => this.runPageOpen(page, () => navigator.pushNamed(page.route)));
   }
 
-  async navigateToPage(page: PageDefinition, navigator: AppNavigator = appNavigator): Promise<void> {
+  async navigateToPage(
+    page: PageDefinition,
+    navigator: AppNavigator = appNavigator,
+  ): Promise<void> {
     await this.openPage(page, navigator);
   }
 

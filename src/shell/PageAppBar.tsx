@@ -25,7 +25,15 @@ export interface PageAppBarProps {
 }
 
 /** The toolbar of a framed page: leading button, title, actions; the status bar area above. */
-export function PageAppBar({ title, theme, leading, actions, elevation, textTheme, searchOverlay }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  theme,
+  leading,
+  actions,
+  elevation,
+  textTheme,
+  searchOverlay,
+}: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   const background = argbToCss(appBarBackground(theme));
   return (
@@ -33,7 +41,11 @@ export function PageAppBar({ title, theme, leading, actions, elevation, textThem
       testID="page-app-bar"
       style={[
         styles.bar,
-        { paddingTop: insets.top, height: TOOLBAR_HEIGHT + insets.top, backgroundColor: background },
+        {
+          paddingTop: insets.top,
+          height: TOOLBAR_HEIGHT + insets.top,
+          backgroundColor: background,
+        },
         shadowFor(elevation ?? DEFAULT_APP_BAR_ELEVATION),
       ]}
     >
@@ -44,7 +56,9 @@ export function PageAppBar({ title, theme, leading, actions, elevation, textThem
         actions={actions}
         textTheme={textTheme}
       />
-      {searchOverlay ? <View style={[styles.overlay, { top: insets.top }]}>{searchOverlay}</View> : null}
+      {searchOverlay ? (
+        <View style={[styles.overlay, { top: insets.top }]}>{searchOverlay}</View>
+      ) : null}
     </View>
   );
 }

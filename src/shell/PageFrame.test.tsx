@@ -13,20 +13,37 @@ import { argbToCss } from '@/config/theme/colors';
 import { frameSlots, setFrameSlot } from './frameSlots';
 import { frameActions, PageFrame } from './PageFrame';
 
-const own: AppBarAction = { key: 'refresh', icon: iconData(0xe514, 'MaterialIcons'), label: 'Refresh', onPress: () => {} };
+const own: AppBarAction = {
+  key: 'refresh',
+  icon: iconData(0xe514, 'MaterialIcons'),
+  label: 'Refresh',
+  onPress: () => {},
+};
 const withActions = (page: PageDefinition, actions: AppBarAction[]) =>
   Object.defineProperty(page, 'actions', { get: () => actions }) as PageDefinition;
 
 const config = buildAppConfig();
 const background = (element: ReturnType<typeof screen.getByTestId>) =>
-  [element.props.style].flat(3).reduce((found: unknown, style) => (style?.backgroundColor ?? found), undefined);
+  [element.props.style]
+    .flat(3)
+    .reduce((found: unknown, style) => style?.backgroundColor ?? found, undefined);
 
 beforeEach(() => RateAppService.resetForTests());
 
 describe('frame actions', () => {
   test.each([
-    ['search type none: own actions, then About', SearchType.none, '/custompage_1', ['refresh', 'about']],
-    ['a searching page: Search first', SearchType.activityTags, '/custompage_1', ['search', 'refresh', 'about']],
+    [
+      'search type none: own actions, then About',
+      SearchType.none,
+      '/custompage_1',
+      ['refresh', 'about'],
+    ],
+    [
+      'a searching page: Search first',
+      SearchType.activityTags,
+      '/custompage_1',
+      ['search', 'refresh', 'about'],
+    ],
     ['on "/about": no About action', SearchType.activityTags, '/about', ['search', 'refresh']],
   ])('%s', (_name, searchType, route, keys) => {
     const page = withActions(testPage({ searchType, route }), [own]);
@@ -45,7 +62,10 @@ describe('frame actions', () => {
 
 describe('PageFrame', () => {
   test('shows the title and the body, with a back button when a route lies below', () => {
-    renderWithApp(<PageFrame page={testPage({ title: 'Filosofi Kopi' })} body={<Text>Body text</Text>} />, { below: 1 });
+    renderWithApp(
+      <PageFrame page={testPage({ title: 'Filosofi Kopi' })} body={<Text>Body text</Text>} />,
+      { below: 1 },
+    );
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Filosofi Kopi');
     expect(screen.getByText('Body text')).toBeTruthy();
     expect(screen.getByLabelText('Back')).toBeTruthy();
@@ -63,7 +83,11 @@ describe('PageFrame', () => {
 
   test('"drawer" style shows the drawer button, which opens the drawer slot', async () => {
     const { user } = renderWithApp(
-      <PageFrame page={testPage({ navigationStyle: 'drawer' })} body={null} drawer={() => <Text>Drawer rows</Text>} />,
+      <PageFrame
+        page={testPage({ navigationStyle: 'drawer' })}
+        body={null}
+        drawer={() => <Text>Drawer rows</Text>}
+      />,
       { below: 1 },
     );
     expect(screen.queryByText('Drawer rows')).toBeNull();
@@ -91,7 +115,9 @@ describe('PageFrame', () => {
             },
           };
     renderWithApp(<PageFrame page={testPage({ theme })} body={null} />);
-    const expected = argbToCss(barColor ?? config.theme.appBarTheme?.backgroundColor ?? config.theme.colorScheme.surface);
+    const expected = argbToCss(
+      barColor ?? config.theme.appBarTheme?.backgroundColor ?? config.theme.colorScheme.surface,
+    );
     expect(background(screen.getByTestId('page-app-bar'))).toBe(expected);
   });
 
@@ -106,9 +132,18 @@ describe('PageFrame', () => {
 
   test('search results replace the body while set; the body stays mounted', () => {
     const original = frameSlots.usePageSearch;
-    setFrameSlot('usePageSearch', () => ({ open: () => {}, overlay: null, results: <Text>No matches found</Text> }));
+    setFrameSlot('usePageSearch', () => ({
+      open: () => {},
+      overlay: null,
+      results: <Text>No matches found</Text>,
+    }));
     try {
-      renderWithApp(<PageFrame page={testPage({ searchType: SearchType.activityTags })} body={<Text>Body text</Text>} />);
+      renderWithApp(
+        <PageFrame
+          page={testPage({ searchType: SearchType.activityTags })}
+          body={<Text>Body text</Text>}
+        />,
+      );
       expect(screen.getByText('No matches found')).toBeTruthy();
       expect(screen.getByText('Body text', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.queryByText('Body text')).toBeNull();
@@ -122,7 +157,9 @@ describe('PageFrame', () => {
     const open = jest.fn();
     setFrameSlot('usePageSearch', () => ({ open, overlay: null, results: null }));
     try {
-      const { user } = renderWithApp(<PageFrame page={testPage({ searchType: SearchType.activityTags })} body={null} />);
+      const { user } = renderWithApp(
+        <PageFrame page={testPage({ searchType: SearchType.activityTags })} body={null} />,
+      );
       await user.press(screen.getByLabelText('Search'));
       expect(open).toHaveBeenCalledTimes(1);
     } finally {

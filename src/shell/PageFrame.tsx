@@ -57,11 +57,23 @@ export function useRateDialogAfterBuild(): void {
 }
 
 /** The drawer over the page with its scrim; drawn only while open. */
-export function FrameDrawer({ open, close, render }: { open: boolean; close: () => void; render: FrameSlots['drawer'] }) {
+export function FrameDrawer({
+  open,
+  close,
+  render,
+}: {
+  open: boolean;
+  close: () => void;
+  render: FrameSlots['drawer'];
+}) {
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="page-drawer">
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityLabel="Close navigation menu" onPress={close} />
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        accessibilityLabel="Close navigation menu"
+        onPress={close}
+      />
       <View style={styles.drawer}>{render({ close })}</View>
     </View>
   );

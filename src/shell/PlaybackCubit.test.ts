@@ -34,7 +34,9 @@ describe('orientation rule', () => {
     const cubit = new PlaybackCubit(orientation.port);
     expect(() => cubit.onRouteChanged('/dashboard_1628653636_e6396a41f7')).not.toThrow();
     await flush();
-    expect(record.messages('devLog')).toEqual([expect.stringMatching(/^Orientation request refused: .*NotSupportedError/)]);
+    expect(record.messages('devLog')).toEqual([
+      expect.stringMatching(/^Orientation request refused: .*NotSupportedError/),
+    ]);
   });
 
   test('a request that throws at once is caught the same way', async () => {
@@ -47,7 +49,9 @@ describe('orientation rule', () => {
     });
     expect(() => cubit.onRouteChanged('/x')).not.toThrow();
     await flush();
-    expect(record.messages('devLog')).toEqual(['Orientation request refused: Error: no orientation support']);
+    expect(record.messages('devLog')).toEqual([
+      'Orientation request refused: Error: no orientation support',
+    ]);
   });
 });
 

@@ -18,7 +18,12 @@ export class PlaybackState {
 
 const MEDIA_WORDS = ['audio', 'podcast', 'radio'] as const;
 export const UPRIGHT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
-export const ANY_ORIENTATION: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+export const ANY_ORIENTATION: readonly DeviceOrientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
 
 /** Orientations a named route allows: audio content is held upright (case-sensitive words). */
 export function orientationsForRoute(name: string): readonly DeviceOrientation[] {
@@ -44,6 +49,8 @@ export class PlaybackCubit extends Cubit<PlaybackState> {
     } catch (error) {
       request = Promise.reject(error);
     }
-    request.catch((error: unknown) => logger.devLog(`Orientation request refused: ${String(error)}`));
+    request.catch((error: unknown) =>
+      logger.devLog(`Orientation request refused: ${String(error)}`),
+    );
   }
 }

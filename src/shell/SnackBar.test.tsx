@@ -13,7 +13,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const backgroundOf = () => [screen.getByTestId('snack-bar').props.style].flat(3).reduce((found, style) => style?.backgroundColor ?? found, undefined);
+const backgroundOf = () =>
+  [screen.getByTestId('snack-bar').props.style]
+    .flat(3)
+    .reduce((found, style) => style?.backgroundColor ?? found, undefined);
 
 describe('SnackBarHost', () => {
   test.each([

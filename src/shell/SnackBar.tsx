@@ -31,7 +31,10 @@ function publish(message: SnackBarMessage | null): void {
   listeners.forEach((listener) => listener());
 }
 
-export function showSnackBar(text: string, { durationMs = DEFAULT_SNACK_BAR_MS, tone = 'info' }: SnackBarOptions = {}): void {
+export function showSnackBar(
+  text: string,
+  { durationMs = DEFAULT_SNACK_BAR_MS, tone = 'info' }: SnackBarOptions = {},
+): void {
   nextId += 1;
   publish({ id: nextId, text, durationMs, tone });
 }
@@ -51,7 +54,11 @@ function subscribe(listener: () => void) {
 
 /** The one place snack bars are drawn; mounted once by the app root. */
 export function SnackBarHost({ theme }: { theme: AppTheme }) {
-  const message = useSyncExternalStore(subscribe, () => current, () => current);
+  const message = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
   const insets = useSafeAreaInsets();
 
   useEffect(() => {

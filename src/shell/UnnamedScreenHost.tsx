@@ -1,7 +1,12 @@
 import { type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isUnnamedScreen, type RootParamList, unnamedParams, unnamedScreenComponent } from './appNavigator';
+import {
+  isUnnamedScreen,
+  type RootParamList,
+  unnamedParams,
+  unnamedScreenComponent,
+} from './appNavigator';
 
 /** Draws an unnamed route with its in-memory params, or says why it cannot. */
 export function UnnamedScreenHost({ route }: { route: RouteProp<RootParamList, string> }) {
@@ -18,6 +23,12 @@ export function UnnamedScreenHost({ route }: { route: RouteProp<RootParamList, s
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#2E3131' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#2E3131',
+  },
   text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

@@ -31,7 +31,9 @@ describe('overflowActions', () => {
     [4, 2, true],
     [5, 2, true],
   ])('%i actions draw %i labelled buttons, menu button: %s', (count, buttons, hasMenu) => {
-    render(<AppBarActions actions={actions(count)} color="#fff" menuColor="#000" menuTextColor="#fff" />);
+    render(
+      <AppBarActions actions={actions(count)} color="#fff" menuColor="#000" menuTextColor="#fff" />,
+    );
     expect(screen.queryAllByLabelText(/^Action \d$/)).toHaveLength(buttons);
     expect(screen.queryByLabelText('More') !== null).toBe(hasMenu);
   });
@@ -39,10 +41,21 @@ describe('overflowActions', () => {
   test('the menu lists the third and later actions, and choosing one runs it and closes the menu', async () => {
     const user = userEvent.setup();
     const pressed: string[] = [];
-    render(<AppBarActions actions={actions(5, pressed)} color="#fff" menuColor="#000" menuTextColor="#fff" />);
+    render(
+      <AppBarActions
+        actions={actions(5, pressed)}
+        color="#fff"
+        menuColor="#000"
+        menuTextColor="#fff"
+      />,
+    );
     await user.press(screen.getByLabelText('More'));
     const items = screen.getAllByRole('menuitem');
-    expect(items.map((item) => item.props.testID)).toEqual(['app-bar-menu-item-a3', 'app-bar-menu-item-a4', 'app-bar-menu-item-a5']);
+    expect(items.map((item) => item.props.testID)).toEqual([
+      'app-bar-menu-item-a3',
+      'app-bar-menu-item-a4',
+      'app-bar-menu-item-a5',
+    ]);
     await user.press(screen.getByText('Action 4'));
     expect(pressed).toEqual(['a4']);
     expect(screen.queryByRole('menuitem')).toBeNull();
@@ -53,12 +66,19 @@ describe('overflowActions', () => {
     const pressed: string[] = [];
     const [action] = actions(1, pressed);
     const { rerender } = render(
-      <AppBarActions actions={[{ ...action, busy: true }]} color="#fff" menuColor="#000" menuTextColor="#fff" />,
+      <AppBarActions
+        actions={[{ ...action, busy: true }]}
+        color="#fff"
+        menuColor="#000"
+        menuTextColor="#fff"
+      />,
     );
     expect(screen.getByTestId('app-bar-action-a1-busy')).toBeTruthy();
     await user.press(screen.getByLabelText('Action 1'));
     expect(pressed).toEqual([]);
-    rerender(<AppBarActions actions={[action]} color="#fff" menuColor="#000" menuTextColor="#fff" />);
+    rerender(
+      <AppBarActions actions={[action]} color="#fff" menuColor="#000" menuTextColor="#fff" />,
+    );
     expect(screen.queryByTestId('app-bar-action-a1-busy')).toBeNull();
     await user.press(screen.getByLabelText('Action 1'));
     expect(pressed).toEqual(['a1']);

@@ -13,7 +13,15 @@ export const SEARCH_ICON = iconData(0xe567, 'MaterialIcons');
 export const ABOUT_ICON = iconData(0xe33d, 'MaterialIcons');
 
 /** An action's icon, drawn from its configured code point. */
-export function ActionIcon({ icon, color, size = 24 }: { icon: IconData; color: string; size?: number }) {
+export function ActionIcon({
+  icon,
+  color,
+  size = 24,
+}: {
+  icon: IconData;
+  color: string;
+  size?: number;
+}) {
   return <AppIcon icon={icon} color={color} size={size} />;
 }
 
@@ -59,7 +67,15 @@ export function ActionButton({ action, color }: { action: AppBarAction; color: s
   );
 }
 
-function OverflowMenu({ actions, color, menuColor }: { actions: readonly AppBarAction[]; color: string; menuColor: string }) {
+function OverflowMenu({
+  actions,
+  color,
+  menuColor,
+}: {
+  actions: readonly AppBarAction[];
+  color: string;
+  menuColor: string;
+}) {
   const [anchor, setAnchor] = useState<{ top: number } | null>(null);
   const buttonRef = useRef<View>(null);
 
@@ -89,8 +105,17 @@ function OverflowMenu({ actions, color, menuColor }: { actions: readonly AppBarA
       >
         <MaterialIcons name="more-vert" size={24} color={color} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close menu" onPress={() => setAnchor(null)}>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        onRequestClose={() => setAnchor(null)}
+        animationType="none"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close menu"
+          onPress={() => setAnchor(null)}
+        >
           <View
             testID="app-bar-overflow-menu"
             accessibilityRole="menu"
@@ -132,7 +157,9 @@ export function AppBarActions({
       {inline.map((action) => (
         <ActionButton key={action.key} action={action} color={color} />
       ))}
-      {overflow.length > 0 ? <OverflowMenu actions={overflow} color={menuTextColor} menuColor={menuColor} /> : null}
+      {overflow.length > 0 ? (
+        <OverflowMenu actions={overflow} color={menuTextColor} menuColor={menuColor} />
+      ) : null}
     </View>
   );
 }

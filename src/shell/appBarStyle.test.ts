@@ -20,8 +20,16 @@ describe('appBarElevation', () => {
     ['an opaque bar colour: the default', withBar(0xff000000), null],
     ['an almost opaque bar colour: flat', withBar(0xfeffffff), 0],
     ['a transparent bar colour: flat', withBar(0x00ffffff), 0],
-    ['no bar colour, opaque primary: the default', { ...base, appBarTheme: null, primaryColor: 0xff2c2930 }, null],
-    ['no bar colour, translucent primary: flat', { ...base, appBarTheme: null, primaryColor: 0x802c2930 }, 0],
+    [
+      'no bar colour, opaque primary: the default',
+      { ...base, appBarTheme: null, primaryColor: 0xff2c2930 },
+      null,
+    ],
+    [
+      'no bar colour, translucent primary: flat',
+      { ...base, appBarTheme: null, primaryColor: 0x802c2930 },
+      0,
+    ],
   ])('%s', (_name, theme, expected) => {
     expect(appBarElevation(theme)).toBe(expected);
   });

@@ -1,4 +1,9 @@
-import { type Argb, type AppTheme, type TextStyleSpec, type TextTheme } from '@/config/theme/AppTheme';
+import {
+  type Argb,
+  type AppTheme,
+  type TextStyleSpec,
+  type TextTheme,
+} from '@/config/theme/AppTheme';
 import { alphaOf } from '@/config/theme/colors';
 
 /** Height of the toolbar row of every app bar, the dashboard's collapsing one included. */
@@ -9,7 +14,9 @@ export const DEFAULT_APP_BAR_ELEVATION = 4;
 /** The colour the app bar is painted in: its theme's colour, else the scheme's default for bars. */
 export function appBarBackground(theme: AppTheme): Argb {
   if (theme.appBarTheme) return theme.appBarTheme.backgroundColor;
-  return theme.colorScheme.brightness === 'dark' ? theme.colorScheme.surface : theme.colorScheme.primary;
+  return theme.colorScheme.brightness === 'dark'
+    ? theme.colorScheme.surface
+    : theme.colorScheme.primary;
 }
 
 /** Title and icon colour on the app bar. */
@@ -17,7 +24,9 @@ export function appBarForeground(theme: AppTheme): Argb {
   const bar = theme.appBarTheme;
   if (bar?.titleTextStyle.color !== undefined) return bar.titleTextStyle.color;
   if (bar) return bar.iconTheme.color;
-  return theme.colorScheme.brightness === 'dark' ? theme.colorScheme.onSurface : theme.colorScheme.onPrimary;
+  return theme.colorScheme.brightness === 'dark'
+    ? theme.colorScheme.onSurface
+    : theme.colorScheme.onPrimary;
 }
 
 /**

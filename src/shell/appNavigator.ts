@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 import { type ComponentType } from 'react';
 
 import { reportZoneError } from '@/core/guard';
@@ -8,7 +12,13 @@ import { reportZoneError } from '@/core/guard';
  * pushed without a name (observers see them as unnamed) and carry in-memory params, which stay
  * out of the address bar because they hold objects such as state holders and page definitions.
  */
-export const UNNAMED_SCREENS = ['webSubPage', 'errorPage', 'termsPage', 'photoViewer', 'shopProduct'] as const;
+export const UNNAMED_SCREENS = [
+  'webSubPage',
+  'errorPage',
+  'termsPage',
+  'photoViewer',
+  'shopProduct',
+] as const;
 export type UnnamedScreenName = (typeof UNNAMED_SCREENS)[number];
 
 export interface UnnamedScreenProps<P = unknown> {
@@ -34,11 +44,16 @@ export function isUnnamedScreen(name: string): name is UnnamedScreenName {
 }
 
 /** The screen component of an unnamed route; register before the first push of that name. */
-export function registerUnnamedScreen<P>(name: UnnamedScreenName, component: ComponentType<UnnamedScreenProps<P>>): void {
+export function registerUnnamedScreen<P>(
+  name: UnnamedScreenName,
+  component: ComponentType<UnnamedScreenProps<P>>,
+): void {
   unnamedComponents.set(name, component);
 }
 
-export function unnamedScreenComponent(name: UnnamedScreenName): ComponentType<UnnamedScreenProps<unknown>> | undefined {
+export function unnamedScreenComponent(
+  name: UnnamedScreenName,
+): ComponentType<UnnamedScreenProps<unknown>> | undefined {
   return unnamedComponents.get(name);
 }
 
@@ -99,10 +114,13 @@ export const appNavigator: AppNavigator = {
     nextParamsId += 1;
     const paramsId = `${screen}-${nextParamsId}`;
     paramsById.set(paramsId, params);
-    whenReady(() => navigationRef.dispatch(StackActions.push(screen, { paramsId } satisfies UnnamedRouteParams)));
+    whenReady(() =>
+      navigationRef.dispatch(StackActions.push(screen, { paramsId } satisfies UnnamedRouteParams)),
+    );
   },
   pop() {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+    if (navigationRef.isReady() && navigationRef.canGoBack())
+      navigationRef.dispatch(CommonActions.goBack());
   },
   canPop() {
     return navigationRef.isReady() && navigationRef.canGoBack();
@@ -111,4 +129,5 @@ export const appNavigator: AppNavigator = {
 
 /** Shorthands for the screens that push without a name. */
 export const pushNamedRoute = (route: string) => appNavigator.pushNamed(route);
-export const pushUnnamedRoute = <P>(screen: UnnamedScreenName, params: P) => appNavigator.pushUnnamed(screen, params);
+export const pushUnnamedRoute = <P>(screen: UnnamedScreenName, params: P) =>
+  appNavigator.pushUnnamed(screen, params);

@@ -1,5 +1,12 @@
 import { type ReactNode } from 'react';
-import { ImageBackground, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { type Argb } from '@/config/theme/AppTheme';
 
@@ -12,7 +19,10 @@ export interface BackgroundDecoration {
   readonly image: ImageSourcePropType | undefined;
 }
 
-export function backgroundDecoration({ image, color }: { image?: ImageSourcePropType; color?: Argb } = {}): BackgroundDecoration {
+export function backgroundDecoration({
+  image,
+  color,
+}: { image?: ImageSourcePropType; color?: Argb } = {}): BackgroundDecoration {
   return { color: color === undefined ? undefined : argbToCss(color), image };
 }
 

@@ -2,7 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { enterGuardedZone, leaveGuardedZone } from '@/core/guard';
-import { commonFieldsOf, GridTileStyle, PhotoCollection, PhotoGalleryPageDefinition } from '@/config/PageDefinition';
+import {
+  commonFieldsOf,
+  GridTileStyle,
+  PhotoCollection,
+  PhotoGalleryPageDefinition,
+} from '@/config/PageDefinition';
 import { GalleryRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
 import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
 
@@ -20,7 +25,9 @@ describe('buildPage', () => {
   });
 
   test('an entry outside the page list builds its own page', async () => {
-    const stray = new WebPageRouteEntry(testPage({ route: '/custompage_1700000009_0123456789', title: 'Stray page' }));
+    const stray = new WebPageRouteEntry(
+      testPage({ route: '/custompage_1700000009_0123456789', title: 'Stray page' }),
+    );
     renderWithApp(buildPage(stray), { config });
     expect(await screen.findByTestId('app-bar-title')).toHaveTextContent('Stray page');
   });
@@ -43,6 +50,8 @@ describe('buildPage', () => {
     view.rerender(buildPage(gallery));
     await flush();
     expect(crash.captured).toHaveLength(1);
-    expect(String(crash.captured[0].error)).toMatch(/holds a webPage page where a gallery page was expected/);
+    expect(String(crash.captured[0].error)).toMatch(
+      /holds a webPage page where a gallery page was expected/,
+    );
   });
 });

@@ -23,7 +23,10 @@ export function isScriptUrl(url: string): boolean {
  * Opens an address outside the app. A failure is shown in a snack bar and rejects with
  * "Could not launch <url>" so it still reaches the crash reporter when run detached.
  */
-export async function launchExternalUrl(url: string, launcher: UrlLauncher = urlLauncher): Promise<void> {
+export async function launchExternalUrl(
+  url: string,
+  launcher: UrlLauncher = urlLauncher,
+): Promise<void> {
   try {
     if (isScriptUrl(url) || !(await launcher.canLaunch(url))) throw new LaunchError(url);
     await launcher.launch(url);

@@ -7,11 +7,21 @@ export interface StackSnapshot {
 }
 
 export type RouteEvent =
-  | { readonly kind: 'push'; readonly route: ObservedRoute; readonly previous: ObservedRoute | null }
-  | { readonly kind: 'pop'; readonly route: ObservedRoute; readonly previous: ObservedRoute | null };
+  | {
+      readonly kind: 'push';
+      readonly route: ObservedRoute;
+      readonly previous: ObservedRoute | null;
+    }
+  | {
+      readonly kind: 'pop';
+      readonly route: ObservedRoute;
+      readonly previous: ObservedRoute | null;
+    };
 
 /** The routes up to the stack's index (all of them without one), bottom first. */
-export function visibleRoutes<R>(state: { readonly routes: readonly R[]; readonly index?: number } | undefined): readonly R[] {
+export function visibleRoutes<R>(
+  state: { readonly routes: readonly R[]; readonly index?: number } | undefined,
+): readonly R[] {
   if (!state) return [];
   const end = state.index === undefined ? state.routes.length : state.index + 1;
   return state.routes.slice(0, end);
@@ -29,7 +39,8 @@ export function diffRouteStacks(
   const old = visibleRoutes(before);
   const next = visibleRoutes(after);
   let common = 0;
-  while (common < old.length && common < next.length && old[common].key === next[common].key) common += 1;
+  while (common < old.length && common < next.length && old[common].key === next[common].key)
+    common += 1;
   const events: RouteEvent[] = [];
   for (let i = old.length - 1; i >= common; i -= 1) {
     const below = i > 0 ? old[i - 1] : null;

@@ -33,7 +33,10 @@ describe('addresses to routes', () => {
 });
 
 describe('routes to addresses', () => {
-  const state = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ key: name, name })) });
+  const state = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ key: name, name })),
+  });
 
   test.each([
     [[HOME], HOME],

@@ -1,4 +1,8 @@
-import { type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { isUnnamedScreen, type RootParamList } from './appNavigator';
 import { visibleRoutes } from './routeEvents';
@@ -38,11 +42,16 @@ export function pathForState(state: AnyState, homeRoute: string): string {
 }
 
 /** The browser address bar follows the named routes. */
-export function routeLinking(routes: readonly string[], homeRoute: string): LinkingOptions<RootParamList> {
+export function routeLinking(
+  routes: readonly string[],
+  homeRoute: string,
+): LinkingOptions<RootParamList> {
   const known = new Set(routes);
   return {
     prefixes: [],
-    config: { screens: Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')])) },
+    config: {
+      screens: Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')])),
+    },
     getStateFromPath: (path) => stateForPath(path, known, homeRoute),
     getPathFromState: (state) => pathForState(state as AnyState, homeRoute),
   };

@@ -17,7 +17,10 @@ export function observedRoute(route: { key: string; name: string }): ObservedRou
   return { key: route.key, name: isUnnamedScreen(route.name) ? null : route.name };
 }
 
-function releasePopped(before: StackSnapshot | undefined, after: NavigationState | undefined): void {
+function releasePopped(
+  before: StackSnapshot | undefined,
+  after: NavigationState | undefined,
+): void {
   const kept = new Set(after?.routes.map((route) => route.key));
   for (const route of before?.routes ?? []) {
     const params = (route as { params?: Partial<UnnamedRouteParams> }).params;

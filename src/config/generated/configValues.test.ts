@@ -4,7 +4,9 @@ import path from 'node:path';
 import { AD_APP_IDS, APPLICATION_ID } from './configValues';
 
 // The native app config is JSON and cannot import these values, so this keeps the two in step.
-const appJson = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../../app.json'), 'utf8')).expo;
+const appJson = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '../../../app.json'), 'utf8'),
+).expo;
 
 describe('the native app config', () => {
   test('carries the application id as the Android package and the iOS bundle id', () => {

@@ -2,7 +2,13 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** The browser's full-screen test ad: shown above everything, gone with "Close ad". */
-export function TestInterstitial({ onShown, onClose }: { onShown: () => void; onClose: () => void }) {
+export function TestInterstitial({
+  onShown,
+  onClose,
+}: {
+  onShown: () => void;
+  onClose: () => void;
+}) {
   useEffect(() => {
     onShown();
     // Only the first appearance is an impression.
@@ -40,6 +46,11 @@ const styles = StyleSheet.create({
   },
   label: { color: '#FFD54F', fontSize: 14, fontWeight: '700', marginBottom: 12 },
   body: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginBottom: 32 },
-  close: { backgroundColor: '#FFFFFF', borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
+  close: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   closeText: { color: '#101820', fontSize: 16, fontWeight: '600' },
 });

@@ -5,7 +5,11 @@ import { type AdsSdk, type FullScreenCallbacks, type InterstitialLoadCallbacks }
 export const adsSdk = {
   async initialize() {
     const statuses = await mobileAds().initialize();
-    return statuses.map(({ name, description, state }) => ({ name, description, state: String(state) }));
+    return statuses.map(({ name, description, state }) => ({
+      name,
+      description,
+      state: String(state),
+    }));
   },
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks) {
     const ad = InterstitialAd.createForAdRequest(adUnitId);

@@ -4,7 +4,12 @@ import { createElement } from 'react';
 import { showOverlay } from '../overlays/OverlayHost';
 import { testControls } from '../testControls/testControls';
 import { TestInterstitial } from './TestInterstitial';
-import { type AdapterStatus, type AdsSdk, type FullScreenCallbacks, type InterstitialLoadCallbacks } from './types';
+import {
+  type AdapterStatus,
+  type AdsSdk,
+  type FullScreenCallbacks,
+  type InterstitialLoadCallbacks,
+} from './types';
 
 /** Loads and the SDK start take a moment, as on a phone. */
 export const TEST_AD_DELAY_MS = 150;
@@ -27,7 +32,10 @@ function testInterstitial(adUnitId: string) {
     },
     show() {
       if (testControls().interstitialShows === 'fail') {
-        setTimeout(() => callbacks?.onFailedToShow(new Error('Test interstitial failed to show')), 0);
+        setTimeout(
+          () => callbacks?.onFailedToShow(new Error('Test interstitial failed to show')),
+          0,
+        );
         return;
       }
       close = showOverlay(
@@ -65,7 +73,9 @@ export const adsSdk = {
           state: status.state,
         }))
       : DEFAULT_ADAPTERS;
-    return new Promise<readonly AdapterStatus[]>((resolve) => setTimeout(() => resolve(adapters), TEST_AD_DELAY_MS));
+    return new Promise<readonly AdapterStatus[]>((resolve) =>
+      setTimeout(() => resolve(adapters), TEST_AD_DELAY_MS),
+    );
   },
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks) {
     const fail = testControls().interstitialLoads === 'fail';

@@ -70,8 +70,10 @@ export function fakeAdsSdk() {
   };
 
   function take(adUnitId?: string): PendingLoad {
-    const index = adUnitId === undefined ? 0 : pendingLoads.findIndex((load) => load.adUnitId === adUnitId);
-    if (index < 0 || index >= pendingLoads.length) throw new Error(`no pending load for ${adUnitId ?? 'any unit'}`);
+    const index =
+      adUnitId === undefined ? 0 : pendingLoads.findIndex((load) => load.adUnitId === adUnitId);
+    if (index < 0 || index >= pendingLoads.length)
+      throw new Error(`no pending load for ${adUnitId ?? 'any unit'}`);
     return pendingLoads.splice(index, 1)[0];
   }
 

@@ -52,7 +52,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: '#1B1B1B', marginBottom: 12 },
   message: { fontSize: 16, color: '#333333', lineHeight: 22, marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  primary: { backgroundColor: '#48C7A9', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  primary: {
+    backgroundColor: '#48C7A9',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   secondary: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
   secondaryText: { color: '#48C7A9', fontSize: 16, fontWeight: '600' },

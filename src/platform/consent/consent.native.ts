@@ -1,4 +1,8 @@
-import { AdsConsent, AdsConsentDebugGeography, AdsConsentStatus } from 'react-native-google-mobile-ads';
+import {
+  AdsConsent,
+  AdsConsentDebugGeography,
+  AdsConsentStatus,
+} from 'react-native-google-mobile-ads';
 
 import { type ConsentDialog, type ConsentStatus } from './types';
 

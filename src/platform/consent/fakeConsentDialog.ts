@@ -1,6 +1,8 @@
 import { type ConsentDialog, type ConsentStatus } from './types';
 
-export function fakeConsentDialog(options: { status?: ConsentStatus | Error; answer?: boolean | Error } = {}) {
+export function fakeConsentDialog(
+  options: { status?: ConsentStatus | Error; answer?: boolean | Error } = {},
+) {
   const calls = { forms: [] as { testFlag: boolean; testDeviceId: string }[], queries: 0 };
   const dialog: ConsentDialog = {
     async showConsentForm(testFlag, testDeviceId) {

@@ -15,7 +15,8 @@ export function sentryReporter(sdkOptions: Sentry.ReactNativeOptions): CrashRepo
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: beforeSend
-          ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint?.data) as typeof event | null
+          ? (event, hint) =>
+              beforeSend(event as unknown as CrashEvent, hint?.data) as typeof event | null
           : undefined,
       });
       appRunner();
@@ -28,12 +29,17 @@ export function sentryReporter(sdkOptions: Sentry.ReactNativeOptions): CrashRepo
       });
     },
     async captureException(error, stack, hint) {
-      const exception = error instanceof Error ? error : Object.assign(new Error(String(error)), { stack });
+      const exception =
+        error instanceof Error ? error : Object.assign(new Error(String(error)), { stack });
       Sentry.captureException(exception, hint === undefined ? undefined : { data: hint });
       await Sentry.flush();
     },
     recordNavigation(from, to, action) {
-      Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to, action } });
+      Sentry.addBreadcrumb({
+        category: 'navigation',
+        type: 'navigation',
+        data: { from, to, action },
+      });
     },
   };
 }

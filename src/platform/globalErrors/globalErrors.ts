@@ -4,7 +4,8 @@ import { type GlobalErrors } from './types';
 export const globalErrors = {
   install(handler) {
     if (typeof window === 'undefined') return () => {};
-    const onError = (event: ErrorEvent) => handler(event.error ?? event.message, event.error?.stack);
+    const onError = (event: ErrorEvent) =>
+      handler(event.error ?? event.message, event.error?.stack);
     const onRejection = (event: PromiseRejectionEvent) =>
       handler(event.reason, event.reason instanceof Error ? event.reason.stack : undefined);
     window.addEventListener('error', onError);

@@ -10,7 +10,9 @@ function toLifecycle(status: AppStateStatus): AppLifecycleState {
 
 export const appLifecycle = {
   subscribe(listener: (state: AppLifecycleState) => void) {
-    const subscription = AppState.addEventListener('change', (status) => listener(toLifecycle(status)));
+    const subscription = AppState.addEventListener('change', (status) =>
+      listener(toLifecycle(status)),
+    );
     return () => subscription.remove();
   },
 } satisfies AppLifecycle;

@@ -6,7 +6,8 @@ export function fakeOrientation(options: { refuse?: boolean } = {}) {
   const port: OrientationPort = {
     async setPreferredOrientations(orientations) {
       requests.push([...orientations]);
-      if (options.refuse) throw new Error('NotSupportedError: screen.orientation.lock() is not available');
+      if (options.refuse)
+        throw new Error('NotSupportedError: screen.orientation.lock() is not available');
     },
   };
   return { port, requests };

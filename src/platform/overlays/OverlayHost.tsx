@@ -26,7 +26,11 @@ function subscribe(listener: () => void) {
 }
 
 export function OverlayHost() {
-  const current = useSyncExternalStore(subscribe, () => overlays, () => overlays);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => overlays,
+    () => overlays,
+  );
   return (
     <>
       {current.map(({ id, element }) => (

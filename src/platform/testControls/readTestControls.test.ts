@@ -28,7 +28,12 @@ describe('parseTestControls', () => {
     ],
     [
       'wrong values left out',
-      JSON.stringify({ consent: 'maybe', interstitialLoads: 1, pingServer: 'javascript:alert(1)', hangSdkStart: 'yes' }),
+      JSON.stringify({
+        consent: 'maybe',
+        interstitialLoads: 1,
+        pingServer: 'javascript:alert(1)',
+        hangSdkStart: 'yes',
+      }),
       {},
     ],
     ['a ping server with a path', JSON.stringify({ pingServer: 'http://127.0.0.1:4000/x' }), {}],

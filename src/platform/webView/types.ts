@@ -1,7 +1,6 @@
 /** What a web view shows: a packaged file (by its asset path) or a web address. */
 export type WebViewSource =
-  | { readonly kind: 'file'; readonly path: string }
-  | { readonly kind: 'url'; readonly url: string };
+  { readonly kind: 'file'; readonly path: string } | { readonly kind: 'url'; readonly url: string };
 
 export interface NavigationRequest {
   /** The address as the content wrote it (absolute), or as the platform resolved it. */

@@ -151,7 +151,9 @@ export function WebView({
       source={{ uri }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStart}
-      onLoadProgress={(event: WebViewProgressEvent) => onProgress(Math.round(event.nativeEvent.progress * 100))}
+      onLoadProgress={(event: WebViewProgressEvent) =>
+        onProgress(Math.round(event.nativeEvent.progress * 100))
+      }
       onLoad={onLoad}
       onError={onError}
       onHttpError={onHttpError}

@@ -38,7 +38,8 @@ type Failure = { code: number; description: string } | null;
 async function checkReachable(entry: HistoryEntry): Promise<Failure> {
   try {
     if (entry.packagedPath !== null) {
-      if (!isPackagedFile(entry.packagedPath)) return { code: 404, description: 'Not a packaged file' };
+      if (!isPackagedFile(entry.packagedPath))
+        return { code: 404, description: 'Not a packaged file' };
       const response = await fetch(entry.src, { method: 'HEAD', cache: 'no-store' });
       return response.ok ? null : { code: response.status, description: `HTTP ${response.status}` };
     }
@@ -63,7 +64,12 @@ function sameDocument(url: string, doc: Document): boolean {
   try {
     const target = new URL(url, doc.baseURI);
     const current = new URL(doc.URL);
-    return target.hash !== '' && target.origin === current.origin && target.pathname === current.pathname && target.search === current.search;
+    return (
+      target.hash !== '' &&
+      target.origin === current.origin &&
+      target.pathname === current.pathname &&
+      target.search === current.search
+    );
   } catch {
     return false;
   }
@@ -155,7 +161,8 @@ export function WebView({
       const request: NavigationRequest = { url, packagedPath, isMainFrame: true };
       const decision: NavigationDecision = callbacks.current.onNavigation(request);
       if (decision !== 'navigate') return;
-      if (packagedPath !== null || isWebAddress(resolved)) void push(entryForAddress(resolved, packagedPath));
+      if (packagedPath !== null || isWebAddress(resolved))
+        void push(entryForAddress(resolved, packagedPath));
       // Other allowed schemes have nothing an iframe could show; they end here.
     },
     [push],
@@ -179,10 +186,15 @@ export function WebView({
         'click',
         (event) => {
           const target = event.target as Element | null;
-          const anchor = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null;
+          const anchor = target?.closest?.('a[href], area[href]') as
+            HTMLAnchorElement | HTMLAreaElement | null;
           if (!anchor) return;
           const written = anchor.getAttribute('href');
-          if (written !== null && written.trim().startsWith('#') && sameDocument(anchor.href, document)) {
+          if (
+            written !== null &&
+            written.trim().startsWith('#') &&
+            sameDocument(anchor.href, document)
+          ) {
             event.preventDefault();
             const id = decodeURIComponent(written.trim().slice(1));
             document.getElementById(id)?.scrollIntoView();
@@ -215,7 +227,10 @@ export function WebView({
           if ((form.method || 'get').toLowerCase() === 'get') {
             const data = new FormData(form);
             const query = new URLSearchParams(
-              [...data.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : value.name]),
+              [...data.entries()].map(([key, value]) => [
+                key,
+                typeof value === 'string' ? value : value.name,
+              ]),
             ).toString();
             // A GET submit replaces the action's query with the form's fields.
             resolved.search = query;
@@ -243,7 +258,8 @@ export function WebView({
       const navigation = (frameWindow as Window & { navigation?: EventTarget }).navigation;
       navigation?.addEventListener('navigate', (event) => {
         const navigate = event as NavigateEvent;
-        if (!navigate.cancelable || navigate.hashChange || navigate.navigationType === 'traverse') return;
+        if (!navigate.cancelable || navigate.hashChange || navigate.navigationType === 'traverse')
+          return;
         if (navigate.downloadRequest !== null) return;
         navigate.preventDefault();
         if (navigate.navigationType === 'reload') {
@@ -287,7 +303,13 @@ export function WebView({
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' } as const;
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  backgroundColor: 'transparent',
+} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },

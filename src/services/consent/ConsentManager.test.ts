@@ -23,14 +23,19 @@ describe('ConsentManager.runConsentFlow', () => {
     ['ios', 'notRequired', false, true, []],
     ['web', 'required', true, true, ['GDPR dialog value is true']],
     ['web', 'obtained', false, true, []],
-  ])('%s with status %s and answer %p: returns %p', async (platform, status, answer, expected, prints) => {
-    const { dialog, calls } = fakeConsentDialog({ status, answer });
-    const manager = new ConsentManager(dialog, platform);
-    await expect(manager.runConsentFlow()).resolves.toBe(expected);
-    expect(log.messages('print')).toEqual(prints);
-    expect(calls.forms).toEqual(prints.length ? [{ testFlag: false, testDeviceId: CONSENT_TEST_DEVICE_ID }] : []);
-    expect(calls.queries).toBe(platform === 'android' ? 0 : 1);
-  });
+  ])(
+    '%s with status %s and answer %p: returns %p',
+    async (platform, status, answer, expected, prints) => {
+      const { dialog, calls } = fakeConsentDialog({ status, answer });
+      const manager = new ConsentManager(dialog, platform);
+      await expect(manager.runConsentFlow()).resolves.toBe(expected);
+      expect(log.messages('print')).toEqual(prints);
+      expect(calls.forms).toEqual(
+        prints.length ? [{ testFlag: false, testDeviceId: CONSENT_TEST_DEVICE_ID }] : [],
+      );
+      expect(calls.queries).toBe(platform === 'android' ? 0 : 1);
+    },
+  );
 
   test.each<[string, PlatformName, { status?: Error; answer?: Error }]>([
     ['the status query', 'ios', { status: new Error('query broke') }],

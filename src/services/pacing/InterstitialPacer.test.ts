@@ -16,12 +16,19 @@ function setUp(unitCount = 1, { withPing = true } = {}) {
   installAdsSdk(ads.sdk);
   const clock = { now: START };
   const pacer = new InterstitialPacer(() => clock.now);
-  const units = Array.from({ length: unitCount }, (_, i) => new AdMobInterstitialUnit(`ca-app-pub-1/${i + 1}`));
+  const units = Array.from(
+    { length: unitCount },
+    (_, i) => new AdMobInterstitialUnit(`ca-app-pub-1/${i + 1}`),
+  );
   if (withPing) {
-    new PingService({ baseUrl: 'https://ping.example', eventId: 'id', signingKey: 'k', enabled: true }, pacer, {
-      lifecycle: fakeLifecycle().lifecycle,
-      http: () => new Promise(() => {}),
-    });
+    new PingService(
+      { baseUrl: 'https://ping.example', eventId: 'id', signingKey: 'k', enabled: true },
+      pacer,
+      {
+        lifecycle: fakeLifecycle().lifecycle,
+        http: () => new Promise(() => {}),
+      },
+    );
   }
   pacer.units.push(...units);
   pacer.setInterstitialInterval(INTERVAL);
@@ -185,15 +192,20 @@ describe('InterstitialPacer shows', () => {
     offer();
     ad.impress();
     expect(report).toHaveBeenCalledTimes(1);
-    expect(log.messages('print')).toContain('Admob interstitial imp FakeInterstitial(ca-app-pub-1/1) loaded: response-1');
+    expect(log.messages('print')).toContain(
+      'Admob interstitial imp FakeInterstitial(ca-app-pub-1/1) loaded: response-1',
+    );
   });
 });
 
 describe('setInterstitialInterval', () => {
-  test.each([['120000'], [1.5], [-1], [null], [Number.NaN]])('refuses %p and keeps the interval', (value) => {
-    const pacer = new InterstitialPacer();
-    pacer.setInterstitialInterval(5000);
-    expect(() => pacer.setInterstitialInterval(value)).toThrow(TypeError);
-    expect(pacer.minimumInterval).toBe(5000);
-  });
+  test.each([['120000'], [1.5], [-1], [null], [Number.NaN]])(
+    'refuses %p and keeps the interval',
+    (value) => {
+      const pacer = new InterstitialPacer();
+      pacer.setInterstitialInterval(5000);
+      expect(() => pacer.setInterstitialInterval(value)).toThrow(TypeError);
+      expect(pacer.minimumInterval).toBe(5000);
+    },
+  );
 });

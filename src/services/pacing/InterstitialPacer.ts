@@ -23,9 +23,12 @@ export class InterstitialPacer implements PageOpenHandler, InterstitialOwner {
   /** Refuses what is not a whole, non-negative number of milliseconds. */
   setInterstitialInterval(interval: unknown): void {
     if (typeof interval !== 'number' || !Number.isInteger(interval)) {
-      throw new TypeError(`The interstitial interval must be an integer, not ${JSON.stringify(interval)}`);
+      throw new TypeError(
+        `The interstitial interval must be an integer, not ${JSON.stringify(interval)}`,
+      );
     }
-    if (interval < 0) throw new TypeError(`The interstitial interval must not be negative, not ${interval}`);
+    if (interval < 0)
+      throw new TypeError(`The interstitial interval must not be negative, not ${interval}`);
     this.minimumInterval = interval;
   }
 
@@ -43,7 +46,11 @@ export class InterstitialPacer implements PageOpenHandler, InterstitialOwner {
   }
 
   onPageOpening(page: PageDefinition, proceed: Continuation): boolean {
-    if (this.units.length === 0 || !page.interstitialPlacements.includes(ADMOB_INTERSTITIAL_PLACEMENT)) return false;
+    if (
+      this.units.length === 0 ||
+      !page.interstitialPlacements.includes(ADMOB_INTERSTITIAL_PLACEMENT)
+    )
+      return false;
     const now = Math.trunc(this.now());
     // The newest page request wins over one still waiting behind an ad.
     this.keptContinuation = null;

@@ -69,7 +69,10 @@ describe('InterstitialRouteObserver', () => {
   test('a later entry with the same route replaces an earlier one', () => {
     const first = testPage({ route: X, title: 'First' });
     const second = testPage({ route: X, title: 'Second' });
-    const observer = new InterstitialRouteObserver({ runPageOpen: () => undefined }, [{ page: first }, { page: second }]);
+    const observer = new InterstitialRouteObserver({ runPageOpen: () => undefined }, [
+      { page: first },
+      { page: second },
+    ]);
     expect(observer.pagesByRoute.get(X)).toBe(second);
   });
 });

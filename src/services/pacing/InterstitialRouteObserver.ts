@@ -28,7 +28,9 @@ export class InterstitialRouteObserver implements RouteObserver {
 
   didPop(route: ObservedRoute, previous: ObservedRoute | null): void {
     if (route.name !== null) this.currentRouteName = route.name;
-    const page = this.currentRouteName === null ? undefined : this.pagesByRoute.get(this.currentRouteName);
-    if (previous !== null && page) runDetached(() => this.navigationController.runPageOpen(page, doNothing));
+    const page =
+      this.currentRouteName === null ? undefined : this.pagesByRoute.get(this.currentRouteName);
+    if (previous !== null && page)
+      runDetached(() => this.navigationController.runPageOpen(page, doNothing));
   }
 }

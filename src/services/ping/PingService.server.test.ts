@@ -22,7 +22,9 @@ const nodeGet: HttpGet = (url, signal) =>
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, text: async () => body }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, text: async () => body }),
+      );
     });
     request.on('error', reject);
   });
@@ -44,11 +46,16 @@ async function pingOnce() {
   const life = fakeLifecycle();
   const pacer = new InterstitialPacer();
   pacer.setInterstitialInterval(4000);
-  const service = new PingService({ baseUrl: server.url, eventId: EVENT_ID, signingKey: KEY, enabled: true }, pacer, {
-    lifecycle: life.lifecycle,
-    http: nodeGet,
-  });
-  for (let i = 0; i < 100 && !service.hasPendingReping; i += 1) await new Promise((r) => setTimeout(r, 10));
+  const service = new PingService(
+    { baseUrl: server.url, eventId: EVENT_ID, signingKey: KEY, enabled: true },
+    pacer,
+    {
+      lifecycle: life.lifecycle,
+      http: nodeGet,
+    },
+  );
+  for (let i = 0; i < 100 && !service.hasPendingReping; i += 1)
+    await new Promise((r) => setTimeout(r, 10));
   return { service, pacer, life };
 }
 
@@ -58,7 +65,12 @@ describe('PingService against the stand-in maker server', () => {
     expect(server.pings).toHaveLength(1);
     const ping = server.pings[0];
     expect(ping.query.map(([key]) => key)).toEqual(PING_KEYS);
-    expect([ping.param('_v'), ping.param('a'), ping.param('l'), ping.param('f')]).toEqual(['3', EVENT_ID, '1', '0']);
+    expect([ping.param('_v'), ping.param('a'), ping.param('l'), ping.param('f')]).toEqual([
+      '3',
+      EVENT_ID,
+      '1',
+      '0',
+    ]);
   });
 
   test.each([

@@ -4,12 +4,23 @@ import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
 
 import { expectedSignature } from '../../../e2e/support/makerServer';
 import { InterstitialPacer } from '../pacing/InterstitialPacer';
-import { disposePingService, type HttpGet, type HttpReply, PingService, REPING_DELAY_MS } from './PingService';
+import {
+  disposePingService,
+  type HttpGet,
+  type HttpReply,
+  PingService,
+  REPING_DELAY_MS,
+} from './PingService';
 
 const NOW = 1766700000123;
 const EVENT_ID = 'e5a81f37-c2d9-4b06-8f71-d34c9a0e6b28';
 const KEY = '3fa9c27e';
-const CONFIG: PingServerConfig = { baseUrl: 'https://ping.morvanix.com', eventId: EVENT_ID, signingKey: KEY, enabled: true };
+const CONFIG: PingServerConfig = {
+  baseUrl: 'https://ping.morvanix.com',
+  eventId: EVENT_ID,
+  signingKey: KEY,
+  enabled: true,
+};
 
 type Scripted = { status?: number; body: string } | 'network' | 'hang';
 
@@ -111,7 +122,12 @@ describe('PingService pings', () => {
 describe('PingService replies', () => {
   test('a good reply sets the switch, the interval and draws a splash delay', async () => {
     const { service, pacer } = setUp({
-      body: JSON.stringify({ isEnabled: false, interstitialDelay: 30000, splashDelayMin: 2, splashDelayMax: 4 }),
+      body: JSON.stringify({
+        isEnabled: false,
+        interstitialDelay: 30000,
+        splashDelayMin: 2,
+        splashDelayMax: 4,
+      }),
     });
     await settle();
     expect(service.isEnabled).toBe(false);
@@ -134,16 +150,26 @@ describe('PingService replies', () => {
   });
 
   test.each<[string, Scripted, RegExp]>([
-    ['a text where a bool belongs', { body: '{"isEnabled":"false","interstitialDelay":5}' }, /isEnabled.*bool/],
+    [
+      'a text where a bool belongs',
+      { body: '{"isEnabled":"false","interstitialDelay":5}' },
+      /isEnabled.*bool/,
+    ],
     ['not JSON', { body: '<html>502</html>' }, /SyntaxError/],
     ['an empty body', { body: '' }, /SyntaxError/],
     ['a list, not an object', { body: '[false]' }, /not an object/],
     ['a fraction for the interval', { body: '{"interstitialDelay":30000.5}' }, /integer/],
     ['a negative interval', { body: '{"interstitialDelay":-1}' }, /negative/],
-    ['an error status', { status: 503, body: '{"isEnabled":false,"interstitialDelay":5}' }, /status 503/],
+    [
+      'an error status',
+      { status: 503, body: '{"isEnabled":false,"interstitialDelay":5}' },
+      /status 503/,
+    ],
     ['a network failure', 'network', /Network request failed/],
   ])('%s leaves the earlier state and re-arms the timer', async (_name, reply, printed) => {
-    const { service, pacer, server, life } = setUp({ body: '{"isEnabled":true,"interstitialDelay":7000}' });
+    const { service, pacer, server, life } = setUp({
+      body: '{"isEnabled":true,"interstitialDelay":7000}',
+    });
     await settle();
     server.replies.push(reply);
     life.emit('resumed');
@@ -203,7 +229,9 @@ describe('PingService event reports', () => {
     const url = server.urls[1];
     const time = String(NOW);
     const signature = expectedSignature(KEY, `${EVENT_ID}:${time}:admob:i`);
-    expect(url).toBe(`https://ping.morvanix.com/v3/event/?_v=3&a=${EVENT_ID}&n=admob&e=i&t=${time}&_s=${signature}`);
+    expect(url).toBe(
+      `https://ping.morvanix.com/v3/event/?_v=3&a=${EVENT_ID}&n=admob&e=i&t=${time}&_s=${signature}`,
+    );
     expect(log.messages('print')).toContain(`Report url -> ${url}`);
     expect(log.entries.some((entry) => entry.message.includes(KEY))).toBe(false);
   });

@@ -67,7 +67,9 @@ export class PingService {
     this.http = deps.http ?? fetchGet;
     this.now = deps.now ?? Date.now;
     PingService.instance = this;
-    this.unsubscribeLifecycle = deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
+    this.unsubscribeLifecycle = deps.lifecycle.subscribe((state) =>
+      this.onAppLifecycleChanged(state),
+    );
     void this.ping();
   }
 
@@ -152,7 +154,10 @@ export class PingService {
         controller.abort();
         reject(new Error(message));
       };
-      timer = setTimeout(() => fail(`Ping timed out after ${PING_TIME_LIMIT_MS / 1000} s`), PING_TIME_LIMIT_MS);
+      timer = setTimeout(
+        () => fail(`Ping timed out after ${PING_TIME_LIMIT_MS / 1000} s`),
+        PING_TIME_LIMIT_MS,
+      );
       stop = () => {
         clearTimeout(timer);
         fail('Ping cancelled');
@@ -190,7 +195,9 @@ export class PingService {
       this.isEnabled = value.isEnabled;
     }
     if (value.interstitialDelay != null) {
-      this.pacer.setInterstitialInterval(requireInteger(value.interstitialDelay, 'interstitialDelay'));
+      this.pacer.setInterstitialInterval(
+        requireInteger(value.interstitialDelay, 'interstitialDelay'),
+      );
     }
     if (value.splashDelayMin != null && value.splashDelayMax != null) {
       const min = requireInteger(value.splashDelayMin, 'splashDelayMin');

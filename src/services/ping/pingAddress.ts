@@ -24,7 +24,13 @@ function query(pairs: readonly (readonly [string, string])[]): string {
   return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
 }
 
-export function pingUrl(baseUrl: string, eventId: string, firstLaunch: number, resumed: number, time: number): string {
+export function pingUrl(
+  baseUrl: string,
+  eventId: string,
+  firstLaunch: number,
+  resumed: number,
+  time: number,
+): string {
   return `${serverOrigin(baseUrl)}${PING_PATH}?${query([
     ['_v', '3'],
     ['a', eventId],
@@ -34,7 +40,12 @@ export function pingUrl(baseUrl: string, eventId: string, firstLaunch: number, r
   ])}`;
 }
 
-export function eventUrl(baseUrl: string, eventId: string, time: string, signature: string): string {
+export function eventUrl(
+  baseUrl: string,
+  eventId: string,
+  time: string,
+  signature: string,
+): string {
   return `${serverOrigin(baseUrl)}${EVENT_PATH}?${query([
     ['_v', '3'],
     ['a', eventId],

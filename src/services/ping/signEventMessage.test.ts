@@ -33,11 +33,14 @@ describe('signEventMessage', () => {
 });
 
 describe('base64url', () => {
-  test.each([0, 1, 2, 3, 19, 20, 21, 64])('encodes %p random bytes like Node, padding included', (length) => {
-    const bytes = new Uint8Array(randomBytes(length));
-    const padded = Buffer.from(bytes).toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
-    expect(base64url(bytes)).toBe(padded);
-  });
+  test.each([0, 1, 2, 3, 19, 20, 21, 64])(
+    'encodes %p random bytes like Node, padding included',
+    (length) => {
+      const bytes = new Uint8Array(randomBytes(length));
+      const padded = Buffer.from(bytes).toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
+      expect(base64url(bytes)).toBe(padded);
+    },
+  );
 
   test('uses the URL-safe marks for the last two letters of the alphabet', () => {
     expect(base64url(new Uint8Array([0xfb, 0xff]))).toBe('-_8=');

@@ -7,7 +7,10 @@ export const pushSetup: { navigator: AppNavigator | null; pages: readonly AnyRou
   pages: [],
 };
 
-export function setupPushNotifications(navigator: AppNavigator, pages: readonly AnyRouteEntry[]): void {
+export function setupPushNotifications(
+  navigator: AppNavigator,
+  pages: readonly AnyRouteEntry[],
+): void {
   pushSetup.navigator = navigator;
   pushSetup.pages = pages;
 }

@@ -8,7 +8,13 @@ import { backgroundDecoration, DecoratedBox } from '@/shell/backgroundDecoration
 import { frameSlots } from '@/shell/frameSlots';
 import { openExternalUrl } from '@/shell/launchExternalUrl';
 import { NavigationController } from '@/shell/NavigationController';
-import { FrameDrawer, frameActions, leadingButton, pageTheme, useRateDialogAfterBuild } from '@/shell/PageFrame';
+import {
+  FrameDrawer,
+  frameActions,
+  leadingButton,
+  pageTheme,
+  useRateDialogAfterBuild,
+} from '@/shell/PageFrame';
 
 import { type DashboardActions, DashboardActionsContext } from './DashboardActions';
 import { DashboardContent } from './DashboardContent';

@@ -46,7 +46,8 @@ export function collapsingHeaderGeometry({
   const { minExtent, maxExtent } = headerExtents(topInset, expandedHeight);
   const extra = Math.max(minExtent - topInset - TOOLBAR_HEIGHT, 0);
   const toolbarOpacity = clamp01((maxExtent - shrinkOffset - topInset - extra) / TOOLBAR_HEIGHT);
-  const shownElevation = forceElevated || overlapsContent ? (elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0;
+  const shownElevation =
+    forceElevated || overlapsContent ? (elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0;
   return {
     minExtent,
     maxExtent,
