@@ -9,12 +9,17 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
 import { type CommonPageFields, WebPageDefinition } from '@/config/PageDefinition';
 import { testPageFields } from '@/config/testing/pageFixtures';
+import { FeatureProvider } from '@/shell/features/FeatureContext';
+import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { SnackBarHost } from '@/shell/SnackBar';
+import { testFeatures } from '@/shell/testing/testFeatures';
 
 const Stack = createNativeStackNavigator();
 
 export interface AppRenderOptions extends RenderOptions {
   readonly config?: AppConfig;
+  /** The feature record the tree reads; by default the shell's test record. */
+  readonly features?: FeatureRecord;
   /** Screens drawn under the tested one, bottom first, so it has a route to go back to. */
   readonly below?: number;
 }
@@ -25,30 +30,37 @@ export interface AppRenderOptions extends RenderOptions {
  */
 export function renderWithApp(
   element: ReactElement,
-  { config = buildAppConfig(), below = 0, ...options }: AppRenderOptions = {},
+  {
+    config = buildAppConfig(),
+    features = testFeatures(),
+    below = 0,
+    ...options
+  }: AppRenderOptions = {},
 ) {
   const names = [...Array.from({ length: below }, (_, i) => `below-${i}`), 'tested'];
   const initialState = { index: names.length - 1, routes: names.map((name) => ({ name })) };
   const user = userEvent.setup();
   const wrap = (tested: ReactElement) => (
     <AppConfigContext.Provider value={config}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 412, height: 892 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => (name === 'tested' ? tested : null)}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SnackBarHost theme={config.theme} />
-      </SafeAreaProvider>
+      <FeatureProvider features={features}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 412, height: 892 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => (name === 'tested' ? tested : null)}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SnackBarHost theme={config.theme} />
+        </SafeAreaProvider>
+      </FeatureProvider>
     </AppConfigContext.Provider>
   );
   const result = render(wrap(element), options);

@@ -6,11 +6,7 @@ import { logger } from '@/core/logger';
 import { isPackagedFile } from '@/config/assetManifest';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { WebView as PlatformWebView } from '@/platform/webView/webView';
-import {
-  pushUnnamedRoute,
-  registerUnnamedScreen,
-  type UnnamedScreenProps,
-} from '@/shell/appNavigator';
+import { pushUnnamedRoute, type UnnamedScreenProps } from '@/shell/appNavigator';
 import { openExternalUrl } from '@/shell/launchExternalUrl';
 import { NavigationController } from '@/shell/NavigationController';
 import { PageFrame } from '@/shell/PageFrame';
@@ -59,8 +55,7 @@ export function WebPage({ page }: { page: WebPageDefinition }) {
   );
 }
 
-function WebSubPageScreen({ params }: UnnamedScreenProps<WebSubPageParams>) {
+/** A web page pushed without a name (sub-pages and error pages). */
+export function WebSubPageScreen({ params }: UnnamedScreenProps<WebSubPageParams>) {
   return <WebPage page={params.page} />;
 }
-
-registerUnnamedScreen(WEB_SUB_PAGE_SCREEN, WebSubPageScreen);

@@ -11,9 +11,6 @@ import { type CrashReporter } from '@/platform/crashReporter/types';
 import { IS_WEB } from '@/platform/flags';
 import { type OrientationPort } from '@/platform/orientation/types';
 import { disposePingService } from '@/services/ping/PingService';
-import { setupPushNotifications } from '@/services/push/setupPushNotifications';
-import { RateAppService } from '@/services/rateApp/RateAppService';
-import { setupShopProviders } from '@/services/shopProviders/shopProviders';
 import {
   appNavigator,
   navigationRef,
@@ -21,6 +18,8 @@ import {
   UNNAMED_SCREENS,
 } from '@/shell/appNavigator';
 import { argbToCss } from '@/config/theme/colors';
+import { FeatureProvider } from '@/shell/features/FeatureContext';
+import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { PlaybackContext } from '@/shell/PlaybackContext';
 import { PlaybackCubit } from '@/shell/PlaybackCubit';
 import { routeLinking } from '@/shell/routeLinking';
@@ -29,6 +28,7 @@ import { UnnamedScreenHost } from '@/shell/UnnamedScreenHost';
 import { useRouteObservers } from '@/shell/useRouteObservers';
 
 import { AppConfigContext } from '@/config/AppConfigContext';
+import { appFeatures } from './features';
 import { buildNavigatorObservers } from './navigatorObservers';
 import { buildRouteTable } from './routeTable';
 
@@ -39,6 +39,8 @@ export interface AppRootProps {
   /** Tests inject fakes; the app uses the platform's own. */
   readonly crashReporter?: CrashReporter;
   readonly orientation?: OrientationPort;
+  /** Tests build their own record. */
+  readonly features?: FeatureRecord;
 }
 
 /** The navigator's colours from the app theme, so nothing flashes white between pages. */
@@ -58,10 +60,12 @@ export function navigationTheme(theme: AppTheme): Theme {
 }
 
 /** Made once per app root: the init step's set-up calls and the app-wide playback state. */
-function createRootState(config: AppConfig, orientation: OrientationPort | undefined) {
-  RateAppService.instance.setupRateApp(config);
-  setupPushNotifications(appNavigator, config.pages);
-  setupShopProviders(config);
+function createRootState(
+  config: AppConfig,
+  features: FeatureRecord,
+  orientation: OrientationPort | undefined,
+) {
+  for (const hook of features.startUpHooks) hook({ config, navigator: appNavigator });
   return { playback: new PlaybackCubit(orientation) };
 }
 
@@ -69,8 +73,9 @@ export function AppRoot({
   config,
   crashReporter = defaultCrashReporter,
   orientation,
+  features = appFeatures,
 }: AppRootProps) {
-  const [{ playback }] = useState(() => createRootState(config, orientation));
+  const [{ playback }] = useState(() => createRootState(config, features, orientation));
   const routes = useMemo(() => buildRouteTable(config.pages), [config]);
   const observers = useMemo(
     () => buildNavigatorObservers(config, playback, crashReporter),
@@ -87,35 +92,37 @@ export function AppRoot({
 
   return (
     <AppConfigContext.Provider value={config}>
-      <PlaybackContext.Provider value={playback}>
-        <SafeAreaProvider>
-          <View style={styles.fill} testID="app-root">
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              linking={IS_WEB ? linking : undefined}
-              documentTitle={{ formatter: () => config.title }}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            >
-              <Stack.Navigator
-                initialRouteName={config.homeRoute}
-                screenOptions={{ headerShown: false }}
+      <FeatureProvider features={features}>
+        <PlaybackContext.Provider value={playback}>
+          <SafeAreaProvider>
+            <View style={styles.fill} testID="app-root">
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                linking={IS_WEB ? linking : undefined}
+                documentTitle={{ formatter: () => config.title }}
+                onReady={onReady}
+                onStateChange={onStateChange}
               >
-                {[...routes].map(([route, build]) => (
-                  <Stack.Screen key={route} name={route}>
-                    {build}
-                  </Stack.Screen>
-                ))}
-                {UNNAMED_SCREENS.map((name) => (
-                  <Stack.Screen key={name} name={name} component={UnnamedScreenHost} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <SnackBarHost theme={config.theme} />
-          </View>
-        </SafeAreaProvider>
-      </PlaybackContext.Provider>
+                <Stack.Navigator
+                  initialRouteName={config.homeRoute}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {[...routes].map(([route, build]) => (
+                    <Stack.Screen key={route} name={route}>
+                      {build}
+                    </Stack.Screen>
+                  ))}
+                  {UNNAMED_SCREENS.map((name) => (
+                    <Stack.Screen key={name} name={name} component={UnnamedScreenHost} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <SnackBarHost theme={config.theme} />
+            </View>
+          </SafeAreaProvider>
+        </PlaybackContext.Provider>
+      </FeatureProvider>
     </AppConfigContext.Provider>
   );
 }

@@ -10,7 +10,7 @@ import { RateAppService } from '@/services/rateApp/RateAppService';
 import { renderWithApp, testPage } from '../../test/render';
 import { appNavigator } from './appNavigator';
 import { argbToCss } from '@/config/theme/colors';
-import { frameSlots, setFrameSlot } from './frameSlots';
+import { testFeatures } from './testing/testFeatures';
 import { frameActions, PageFrame } from './PageFrame';
 
 const own: AppBarAction = {
@@ -83,12 +83,8 @@ describe('PageFrame', () => {
 
   test('"drawer" style shows the drawer button, which opens the drawer slot', async () => {
     const { user } = renderWithApp(
-      <PageFrame
-        page={testPage({ navigationStyle: 'drawer' })}
-        body={null}
-        drawer={() => <Text>Drawer rows</Text>}
-      />,
-      { below: 1 },
+      <PageFrame page={testPage({ navigationStyle: 'drawer' })} body={null} />,
+      { below: 1, features: testFeatures({ Drawer: () => <Text>Drawer rows</Text> }) },
     );
     expect(screen.queryByText('Drawer rows')).toBeNull();
     await user.press(screen.getByLabelText('Open navigation menu'));
@@ -131,50 +127,37 @@ describe('PageFrame', () => {
   });
 
   test('search results replace the body while set; the body stays mounted', () => {
-    const original = frameSlots.usePageSearch;
-    setFrameSlot('usePageSearch', () => ({
+    const usePageSearch = () => ({
       open: () => {},
       overlay: null,
       results: <Text>No matches found</Text>,
-    }));
-    try {
-      renderWithApp(
-        <PageFrame
-          page={testPage({ searchType: SearchType.activityTags })}
-          body={<Text>Body text</Text>}
-        />,
-      );
-      expect(screen.getByText('No matches found')).toBeTruthy();
-      expect(screen.getByText('Body text', { includeHiddenElements: true })).toBeTruthy();
-      expect(screen.queryByText('Body text')).toBeNull();
-    } finally {
-      setFrameSlot('usePageSearch', original);
-    }
+    });
+    renderWithApp(
+      <PageFrame
+        page={testPage({ searchType: SearchType.activityTags })}
+        body={<Text>Body text</Text>}
+      />,
+      { features: testFeatures({ usePageSearch }) },
+    );
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(screen.getByText('Body text', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Body text')).toBeNull();
   });
 
   test('the Search action opens the page search', async () => {
-    const original = frameSlots.usePageSearch;
     const open = jest.fn();
-    setFrameSlot('usePageSearch', () => ({ open, overlay: null, results: null }));
-    try {
-      const { user } = renderWithApp(
-        <PageFrame page={testPage({ searchType: SearchType.activityTags })} body={null} />,
-      );
-      await user.press(screen.getByLabelText('Search'));
-      expect(open).toHaveBeenCalledTimes(1);
-    } finally {
-      setFrameSlot('usePageSearch', original);
-    }
+    const { user } = renderWithApp(
+      <PageFrame page={testPage({ searchType: SearchType.activityTags })} body={null} />,
+      { features: testFeatures({ usePageSearch: () => ({ open, overlay: null, results: null }) }) },
+    );
+    await user.press(screen.getByLabelText('Search'));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   test('the bottom bar holds the banner block slot', () => {
-    const original = frameSlots.bannerBlock;
-    setFrameSlot('bannerBlock', (page) => <Text>Banner for {page.title}</Text>);
-    try {
-      renderWithApp(<PageFrame page={testPage({ title: 'Kopi' })} body={null} />);
-      expect(screen.getByTestId('page-bottom-bar')).toHaveTextContent('Banner for Kopi');
-    } finally {
-      setFrameSlot('bannerBlock', original);
-    }
+    renderWithApp(<PageFrame page={testPage({ title: 'Kopi' })} body={null} />, {
+      features: testFeatures({ BannerBlock: ({ page }) => <Text>Banner for {page.title}</Text> }),
+    });
+    expect(screen.getByTestId('page-bottom-bar')).toHaveTextContent('Banner for Kopi');
   });
 });

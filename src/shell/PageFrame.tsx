@@ -11,7 +11,8 @@ import { RateAppService } from '@/services/rateApp/RateAppService';
 import { aboutAction, searchAction } from './appBarActions';
 import { appBarElevation, appBarTextTheme } from './appBarStyle';
 import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
-import { type FrameSlots, frameSlots } from './frameSlots';
+import { type FeatureRecord } from './features/FeatureRecord';
+import { useFeatures } from './features/FeatureContext';
 import { type LeadingButton, PageAppBar } from './PageAppBar';
 
 export interface PageFrameProps {
@@ -19,8 +20,6 @@ export interface PageFrameProps {
   readonly body: ReactNode;
   /** Replaces the banner block as the bottom bar. */
   readonly bottomBar?: ReactNode;
-  /** Replaces the configured drawer (only pages with the "drawer" style have one). */
-  readonly drawer?: (props: { readonly close: () => void }) => ReactNode;
   readonly testID?: string;
 }
 
@@ -58,13 +57,15 @@ export function useRateDialogAfterBuild(): void {
 
 /** The drawer over the page with its scrim; drawn only while open. */
 export function FrameDrawer({
+  page,
   open,
   close,
-  render,
+  Drawer,
 }: {
+  page: PageDefinition;
   open: boolean;
   close: () => void;
-  render: FrameSlots['drawer'];
+  Drawer: FeatureRecord['Drawer'];
 }) {
   if (!open) return null;
   return (
@@ -74,16 +75,19 @@ export function FrameDrawer({
         accessibilityLabel="Close navigation menu"
         onPress={close}
       />
-      <View style={styles.drawer}>{render({ close })}</View>
+      <View style={styles.drawer}>
+        <Drawer page={page} close={close} />
+      </View>
     </View>
   );
 }
 
 /** The scaffold of a page: theme, background, app bar, body or search results, drawer, bottom bar. */
-export function PageFrame({ page, body, bottomBar, drawer, testID }: PageFrameProps) {
+export function PageFrame({ page, body, bottomBar, testID }: PageFrameProps) {
   const config = useAppConfig();
+  const { usePageSearch, BannerBlock, Drawer } = useFeatures();
   const theme = pageTheme(page, config.theme);
-  const search = frameSlots.usePageSearch(page);
+  const search = usePageSearch(page);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const navigation = useNavigation();
   const leading = leadingButton(page, navigation, () => setDrawerOpen(true));
@@ -118,11 +122,12 @@ export function PageFrame({ page, body, bottomBar, drawer, testID }: PageFramePr
         </View>
         {showResults ? <View style={StyleSheet.absoluteFill}>{search.results}</View> : null}
       </View>
-      <View testID="page-bottom-bar">{bottomBar ?? frameSlots.bannerBlock(page)}</View>
+      <View testID="page-bottom-bar">{bottomBar ?? <BannerBlock page={page} />}</View>
       <FrameDrawer
+        page={page}
         open={hasDrawer && drawerOpen}
         close={() => setDrawerOpen(false)}
-        render={drawer ?? frameSlots.drawer}
+        Drawer={Drawer}
       />
     </DecoratedBox>
   );

@@ -1,16 +1,13 @@
 import { type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  isUnnamedScreen,
-  type RootParamList,
-  unnamedParams,
-  unnamedScreenComponent,
-} from './appNavigator';
+import { isUnnamedScreen, type RootParamList, unnamedParams } from './appNavigator';
+import { useFeatures } from './features/FeatureContext';
 
 /** Draws an unnamed route with its in-memory params, or says why it cannot. */
 export function UnnamedScreenHost({ route }: { route: RouteProp<RootParamList, string> }) {
-  const Screen = isUnnamedScreen(route.name) ? unnamedScreenComponent(route.name) : undefined;
+  const { unnamedScreens } = useFeatures();
+  const Screen = isUnnamedScreen(route.name) ? unnamedScreens[route.name] : undefined;
   const params = unnamedParams(route.params?.paramsId);
   if (!Screen || params === undefined) {
     return (

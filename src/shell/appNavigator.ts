@@ -3,7 +3,6 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
-import { type ComponentType } from 'react';
 
 import { reportZoneError } from '@/core/guard';
 
@@ -34,27 +33,11 @@ export type RootParamList = Record<string, UnnamedRouteParams | undefined>;
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const unnamedComponents = new Map<UnnamedScreenName, ComponentType<UnnamedScreenProps<any>>>();
 const paramsById = new Map<string, unknown>();
 let nextParamsId = 0;
 
 export function isUnnamedScreen(name: string): name is UnnamedScreenName {
   return (UNNAMED_SCREENS as readonly string[]).includes(name);
-}
-
-/** The screen component of an unnamed route; register before the first push of that name. */
-export function registerUnnamedScreen<P>(
-  name: UnnamedScreenName,
-  component: ComponentType<UnnamedScreenProps<P>>,
-): void {
-  unnamedComponents.set(name, component);
-}
-
-export function unnamedScreenComponent(
-  name: UnnamedScreenName,
-): ComponentType<UnnamedScreenProps<unknown>> | undefined {
-  return unnamedComponents.get(name);
 }
 
 /** In-memory params of an unnamed route, or undefined once released (or after a reload). */

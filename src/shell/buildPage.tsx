@@ -11,23 +11,14 @@ import {
   WebPageDefinition,
 } from '@/config/PageDefinition';
 import { type AnyRouteEntry } from '@/config/RouteEntry';
-import { WebPage } from '@/pages/WebPage';
 
-import { DashboardPage } from './dashboard/DashboardPage';
+import { useFeatures } from './features/FeatureContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The entry a builder shows: the first one in the page list with its route, else itself. */
 export function findEntryByRoute(config: AppConfig, entry: AnyRouteEntry): AnyRouteEntry {
   return config.pages.find((candidate) => candidate.page.route === entry.page.route) ?? entry;
 }
-
-// One line per kind: each screen's own component replaces its placeholder here.
-const screens = {
-  about: (page: AboutPageDefinition) => <PlaceholderScreen page={page} />,
-  dashboard: (page: DashboardPageDefinition) => <DashboardPage page={page} />,
-  webPage: (page: WebPageDefinition) => <WebPage page={page} />,
-  gallery: (page: PhotoGalleryPageDefinition) => <PlaceholderScreen page={page} />,
-};
 
 const definitionTypes = {
   about: AboutPageDefinition,
@@ -48,6 +39,7 @@ const reportedMismatches = new WeakSet<AnyRouteEntry>();
 /** The screen of an entry, built from the entry found again by its route. */
 function PageScreen({ entry }: { entry: AnyRouteEntry }): ReactElement {
   const config = useAppConfig();
+  const { screens } = useFeatures();
   const found = findEntryByRoute(config, entry);
   const page: PageDefinition = found.page;
   const expected = definitionTypes[entry.kind];
@@ -61,13 +53,13 @@ function PageScreen({ entry }: { entry: AnyRouteEntry }): ReactElement {
   }
   switch (entry.kind) {
     case 'about':
-      return screens.about(page as AboutPageDefinition);
+      return <screens.about page={page as AboutPageDefinition} />;
     case 'dashboard':
-      return screens.dashboard(page as DashboardPageDefinition);
+      return <screens.dashboard page={page as DashboardPageDefinition} />;
     case 'webPage':
-      return screens.webPage(page as WebPageDefinition);
+      return <screens.webPage page={page as WebPageDefinition} />;
     case 'gallery':
-      return screens.gallery(page as PhotoGalleryPageDefinition);
+      return <screens.gallery page={page as PhotoGalleryPageDefinition} />;
   }
 }
 

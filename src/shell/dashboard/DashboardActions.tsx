@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { type NativeAdCard } from '@/config/DashboardItem';
 import { type PageDefinition } from '@/config/PageDefinition';
+import { type NativeAdFailedListener } from '@/services/ads/NativeAdCardView';
 
 /** What the dashboard's tiles do when tapped; the dashboard page wires these to navigation. */
 export interface DashboardActions {
@@ -17,13 +17,6 @@ export function useDashboardActions(): DashboardActions {
   if (!actions) throw new Error('useDashboardActions must be used within DashboardActionsContext');
   return actions;
 }
-
-/** Sent by a native-ad card whose ad failed to load; the grid removes that card. */
-export class NativeAdFailedNotification {
-  constructor(readonly card: NativeAdCard) {}
-}
-
-export type NativeAdFailedListener = (notification: NativeAdFailedNotification) => void;
 
 /** The nearest grid's listener; outside a grid the notice goes nowhere. */
 export const NativeAdFailedContext = createContext<NativeAdFailedListener>(() => {});

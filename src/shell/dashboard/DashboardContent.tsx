@@ -10,7 +10,7 @@ import { type DashboardPageDefinition } from '@/config/PageDefinition';
 import { dashboardItems } from '@/config/resolveGridItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { appBarElevation, appBarTextTheme } from '@/shell/appBarStyle';
-import { type PageSearch } from '@/shell/frameSlots';
+import { type PageSearch } from '@/shell/features/FeatureRecord';
 import { type LeadingButton } from '@/shell/PageAppBar';
 
 import { CollapsingAppBar } from './CollapsingAppBar';

@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigContext } from '@/config/AppConfigContext';
 import { type AppConfig } from '@/config/AppConfig';
 import { RateAppService } from '@/services/rateApp/RateAppService';
-import { frameSlots, type PageSearch, setFrameSlot } from '@/shell/frameSlots';
+import { FeatureProvider } from '@/shell/features/FeatureContext';
+import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';
+import { testFeatures } from '@/shell/testing/testFeatures';
 
 import { type DashboardActions } from './DashboardActions';
 import { dashboardFixture } from './dashboardFixtures';
@@ -19,11 +21,16 @@ const metrics = (top: number) => ({
 
 const noActions: DashboardActions = { openPage: () => {}, launchUrl: () => {} };
 
-function renderPage(fixture = dashboardFixture(), { top = 0 }: { top?: number } = {}) {
+function renderPage(
+  fixture = dashboardFixture(),
+  { top = 0, features = testFeatures() }: { top?: number; features?: FeatureRecord } = {},
+) {
   const tree = (config: AppConfig) => (
     <SafeAreaProvider initialMetrics={metrics(top)}>
       <AppConfigContext.Provider value={config}>
-        <DashboardPage page={fixture.dashboard} actions={noActions} />
+        <FeatureProvider features={features}>
+          <DashboardPage page={fixture.dashboard} actions={noActions} />
+        </FeatureProvider>
       </AppConfigContext.Provider>
     </SafeAreaProvider>
   );
@@ -92,21 +99,15 @@ describe('DashboardPage', () => {
   });
 
   test('a "drawer" dashboard shows the drawer button, which opens the drawer slot', () => {
-    const original = frameSlots.drawer;
-    setFrameSlot('drawer', () => <Text>Drawer rows</Text>);
-    try {
-      const fixture = dashboardFixture();
-      Object.defineProperty(fixture.dashboard, 'navigationStyle', { value: 'drawer' });
-      renderPage(fixture);
-      expect(screen.queryByLabelText('Back')).toBeNull();
-      expect(screen.queryByText('Drawer rows')).toBeNull();
-      fireEvent.press(screen.getByLabelText('Open navigation menu'));
-      expect(screen.getByText('Drawer rows')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('Close navigation menu'));
-      expect(screen.queryByText('Drawer rows')).toBeNull();
-    } finally {
-      setFrameSlot('drawer', original);
-    }
+    const fixture = dashboardFixture();
+    Object.defineProperty(fixture.dashboard, 'navigationStyle', { value: 'drawer' });
+    renderPage(fixture, { features: testFeatures({ Drawer: () => <Text>Drawer rows</Text> }) });
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByText('Drawer rows')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    expect(screen.getByText('Drawer rows')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    expect(screen.queryByText('Drawer rows')).toBeNull();
   });
 
   test('outside a navigator there is nothing to go back to: no leading button', () => {
@@ -128,18 +129,13 @@ describe('DashboardPage', () => {
 });
 
 describe('the search results slot', () => {
-  const original = frameSlots.usePageSearch;
-  afterEach(() => setFrameSlot('usePageSearch', original));
-
-  function withSearch(results: () => PageSearch['results']) {
-    setFrameSlot('usePageSearch', () => ({ open: () => {}, overlay: null, results: results() }));
-  }
+  const withSearch = (results: () => PageSearch['results']) =>
+    testFeatures({ usePageSearch: () => ({ open: () => {}, overlay: null, results: results() }) });
 
   test('fades the results in over the grid, which stays mounted and leaves the screen reader alone', () => {
     jest.useFakeTimers();
     let results: PageSearch['results'] = null;
-    withSearch(() => results);
-    const { rebuild } = renderPage();
+    const { rebuild } = renderPage(undefined, { features: withSearch(() => results) });
     expect(screen.queryByTestId('dashboard-search-results')).toBeNull();
 
     results = <Text>Result one</Text>;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { type DashboardPageDefinition } from '@/config/PageDefinition';
 import { backgroundDecoration, DecoratedBox } from '@/shell/backgroundDecoration';
-import { frameSlots } from '@/shell/frameSlots';
+import { useFeatures } from '@/shell/features/FeatureContext';
 import { openExternalUrl } from '@/shell/launchExternalUrl';
 import { NavigationController } from '@/shell/NavigationController';
 import {
@@ -35,7 +35,8 @@ export interface DashboardPageProps {
 export function DashboardPage({ page, actions = appDashboardActions }: DashboardPageProps) {
   const config = useAppConfig();
   const theme = pageTheme(page, config.theme);
-  const search = frameSlots.usePageSearch(page);
+  const { usePageSearch, BannerBlock, Drawer } = useFeatures();
+  const search = usePageSearch(page);
   const navigation = useContext(NavigationContext);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Optional here: the dashboard also renders outside a navigator (in its own tests).
@@ -59,11 +60,14 @@ export function DashboardPage({ page, actions = appDashboardActions }: Dashboard
           />
         </DashboardActionsContext.Provider>
       </View>
-      <View testID="page-bottom-bar">{frameSlots.bannerBlock(page)}</View>
+      <View testID="page-bottom-bar">
+        <BannerBlock page={page} />
+      </View>
       <FrameDrawer
+        page={page}
         open={page.navigationStyle === 'drawer' && drawerOpen}
         close={() => setDrawerOpen(false)}
-        render={frameSlots.drawer}
+        Drawer={Drawer}
       />
     </DecoratedBox>
   );

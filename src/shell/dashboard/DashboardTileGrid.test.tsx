@@ -8,7 +8,9 @@ import { type DashboardItem } from '@/config/DashboardItem';
 import { type DashboardActions, DashboardActionsContext } from './DashboardActions';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { dashboardFixture } from './dashboardFixtures';
-import { NativeAdCardViewContext, type NativeAdCardViewProps } from './NativeAdSlot';
+import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
+import { FeatureProvider } from '@/shell/features/FeatureContext';
+import { testFeatures } from '@/shell/testing/testFeatures';
 
 const W = 400;
 
@@ -46,11 +48,9 @@ function renderGrid(
   const tree = (grid: ReactElement) => (
     <AppConfigContext.Provider value={fixture.config}>
       <DashboardActionsContext.Provider value={actions}>
-        {adView ? (
-          <NativeAdCardViewContext.Provider value={adView}>{grid}</NativeAdCardViewContext.Provider>
-        ) : (
-          grid
-        )}
+        <FeatureProvider features={testFeatures(adView ? { NativeAdView: adView } : {})}>
+          {grid}
+        </FeatureProvider>
       </DashboardActionsContext.Provider>
     </AppConfigContext.Provider>
   );

@@ -3,8 +3,9 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { type DashboardItem, spanOf } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
+import { type NativeAdFailedNotification } from '@/services/ads/NativeAdCardView';
 
-import { NativeAdFailedContext, type NativeAdFailedNotification } from './DashboardActions';
+import { NativeAdFailedContext } from './DashboardActions';
 import { DashboardItemView } from './DashboardItemView';
 import { CAROUSEL_HEIGHT_FACTOR } from './CarouselGroupBlockView';
 import { clampCells, layoutStaggered } from './staggeredLayout';

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+
+import {
+  NativeAdFailedNotification,
+  type NativeAdCardViewProps,
+} from '@/services/ads/NativeAdCardView';
+import { setupPushNotifications } from '@/services/push/setupPushNotifications';
+import { RateAppService } from '@/services/rateApp/RateAppService';
+import { setupShopProviders } from '@/services/shopProviders/shopProviders';
+import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+/*
+ * Every slot of the feature record whose feature is not built yet, in one place. Each feature
+ * replaces its entry in `features.tsx` and drops it from here.
+ */
+
+/** No ad view yet: the card reports failure at once, so the grid keeps no empty slot. */
+export function UnavailableNativeAdCard({ card, onFailed }: NativeAdCardViewProps) {
+  useEffect(() => {
+    onFailed(new NativeAdFailedNotification(card));
+  }, [card, onFailed]);
+  return null;
+}
+
+const noSearch: PageSearch = { open: () => {}, overlay: null, results: null };
+
+export const unbuilt = {
+  /** About and galleries: the page's title inside the real frame. */
+  AboutScreen: PlaceholderScreen,
+  GalleryScreen: PlaceholderScreen,
+  /** The terms page, the photo viewer and the shop product page have no screen yet. */
+  unnamedScreens: {},
+  BannerBlock: () => null,
+  Drawer: () => null,
+  usePageSearch: () => noSearch,
+  NativeAdView: UnavailableNativeAdCard,
+  /** Stand-ins that keep what their services will need. */
+  startUpHooks: [
+    ({ config }) => RateAppService.instance.setupRateApp(config),
+    ({ config, navigator }) => setupPushNotifications(navigator, config.pages),
+    ({ config }) => setupShopProviders(config),
+  ],
+} satisfies Partial<FeatureRecord> & Record<string, unknown>;
