@@ -1,3 +1,4 @@
+import { resetSingletons } from '@/core/singletons';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
@@ -20,7 +21,7 @@ function renderRoot() {
   return { crash, orientation, user };
 }
 
-beforeEach(() => RateAppService.resetForTests());
+beforeEach(() => resetSingletons());
 
 describe('AppRoot', () => {
   test('shows the home route first, with nothing below it', async () => {

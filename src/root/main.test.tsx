@@ -1,3 +1,4 @@
+import { resetSingletons } from '@/core/singletons';
 import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
@@ -47,7 +48,7 @@ beforeEach(() => {
   record = recordingOutput();
   logger.replaceOutputs([record]);
   logger.restoreDebugPrinter();
-  NavigationController.resetForTests();
+  resetSingletons();
 });
 afterEach(leaveGuardedZone);
 

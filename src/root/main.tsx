@@ -99,7 +99,7 @@ export function launchApp(config: AppConfig, deps: EntryDeps): void {
 }
 
 export function registerAnalyticsAdapter(): void {
-  NavigationController.instance.handlers.push(FirebaseAnalyticsAdapter.instance);
+  NavigationController.instance.add(FirebaseAnalyticsAdapter.instance);
 }
 
 export function reportFirebaseInitFailure(error: unknown): void {

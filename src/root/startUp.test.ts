@@ -1,3 +1,4 @@
+import { resetSingletons } from '@/core/singletons';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
 import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
@@ -127,12 +128,10 @@ const handlers = () => NavigationController.instance.handlers;
 beforeEach(() => {
   events = [];
   logger.replaceOutputs([recordingOutput()]);
-  NavigationController.resetForTests();
-  BannerAdRegistry.resetForTests();
-  NativeAdRegistry.resetForTests();
+  resetSingletons();
 });
 
-afterEach(() => PingService.resetForTests());
+afterEach(() => resetSingletons());
 
 describe('startUp', () => {
   const all = () => ({

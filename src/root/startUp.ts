@@ -71,14 +71,14 @@ export async function startUp(
   if (nativeAdUnits.length > 0) NativeAdRegistry.instance.units.push(...nativeAdUnits);
   if (interstitialAdUnits.length > 0) {
     pacer.units.push(...interstitialAdUnits);
-    navigation.handlers.push(pacer);
+    navigation.add(pacer);
     pacer.setInterstitialInterval(config.interstitialInterval);
     pacer.startInterstitialUnits();
   }
   if (bannerAdUnits.length > 0) {
     const registry = BannerAdRegistry.instance;
     registry.units.push(...bannerAdUnits);
-    navigation.handlers.push(registry);
+    navigation.add(registry);
     for (const unit of registry.units) unit.setOwner(registry);
   }
 }

@@ -1,3 +1,4 @@
+import { singleton } from '@/core/singletons';
 import { reportZoneError } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { preferences as defaultPreferences } from '@/platform/preferences/preferences';
@@ -16,11 +17,11 @@ export async function isAnalyticsEnabled(store: Preferences): Promise<boolean> {
 
 /** Joins the page-open road once Firebase has started; it logs no events and never holds a page. */
 export class FirebaseAnalyticsAdapter implements PageOpenHandler {
-  private static current: FirebaseAnalyticsAdapter | null = null;
-
   static get instance(): FirebaseAnalyticsAdapter {
-    FirebaseAnalyticsAdapter.current ??= new FirebaseAnalyticsAdapter(defaultPreferences);
-    return FirebaseAnalyticsAdapter.current;
+    return singleton(
+      FirebaseAnalyticsAdapter,
+      () => new FirebaseAnalyticsAdapter(defaultPreferences),
+    );
   }
 
   analyticsEnabled = true;

@@ -1,3 +1,4 @@
+import { resetSingletons } from '@/core/singletons';
 import { logger, recordingOutput } from '@/core/logger';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { fakePermissions } from '@/platform/permissions/fakePermissions';
@@ -90,7 +91,7 @@ describe('runPageOpen', () => {
   ])('%s', async (_name, behaviours, expected) => {
     const { journal, controller, push } = setup();
     behaviours.forEach((behaviour, i) =>
-      controller.handlers.push(handler('ab'[i], journal, behaviour).handler),
+      controller.add(handler('ab'[i], journal, behaviour).handler),
     );
     await controller.runPageOpen(page, push);
     expect(journal).toEqual(expected);
@@ -100,7 +101,7 @@ describe('runPageOpen', () => {
     'a failing handler (%s) is reported to the crash reporter',
     async (behaviour) => {
       const { journal, reported, controller, push } = setup();
-      controller.handlers.push(handler('a', journal, behaviour).handler);
+      controller.add(handler('a', journal, behaviour).handler);
       await controller.runPageOpen(page, push);
       expect(reported).toEqual([
         expect.objectContaining({ message: expect.stringMatching(/^a broke/) }),
@@ -113,7 +114,7 @@ describe('runPageOpen', () => {
     const { journal, controller, push } = setup();
     const a = handler('a', journal, 'keep');
     const b = handler('b', journal, 'keep');
-    controller.handlers.push(a.handler, b.handler);
+    controller.add(a.handler, b.handler);
     await controller.runPageOpen(page, push);
     journal.length = 0;
     a.kept[0]();
@@ -130,14 +131,14 @@ describe('runPageOpen', () => {
 
   test('the back-navigation offer with an empty continuation tells the handlers and pushes nothing', async () => {
     const { journal, controller } = setup();
-    controller.handlers.push(handler('a', journal).handler);
+    controller.add(handler('a', journal).handler);
     await controller.runPageOpen(page, () => {});
     expect(journal).toEqual(['a.opening Kopi', 'a.opened Kopi']);
   });
 
   test('a denied permission is requested and the handlers are skipped for that opening', async () => {
     const { journal, controller, push, permissions } = setup({ camera: 'denied' });
-    controller.handlers.push(handler('a', journal, 'keep').handler);
+    controller.add(handler('a', journal, 'keep').handler);
     await controller.runPageOpen(
       testPage({ title: 'Kopi', permissions: ['storage', 'camera', 'location'] }),
       push,
@@ -167,7 +168,7 @@ describe('runPageOpen', () => {
     '%s: nothing is requested and the handlers are asked',
     async (_name, permissionsList, checked) => {
       const { journal, controller, push, permissions } = setup();
-      controller.handlers.push(handler('a', journal).handler);
+      controller.add(handler('a', journal).handler);
       await controller.runPageOpen(testPage({ title: 'Kopi', permissions: permissionsList }), push);
       expect(permissions.checked).toEqual(checked);
       expect(permissions.requested).toEqual([]);
@@ -194,7 +195,7 @@ describe('opening pages on a navigator', () => {
 
   test('navigateToPage takes the same road', async () => {
     const { journal, controller } = setup();
-    controller.handlers.push(handler('a', journal).handler);
+    controller.add(handler('a', journal).handler);
     await controller.navigateToPage(page, fakeNavigator(journal));
     await flush();
     expect(journal).toEqual(['a.opening Kopi', 'a.opened Kopi', `push ${page.route}`]);
@@ -202,7 +203,7 @@ describe('opening pages on a navigator', () => {
 
   test('openPageFromDrawer closes the drawer before the handlers run, even when one keeps the page', async () => {
     const { journal, controller } = setup();
-    controller.handlers.push(handler('a', journal, 'keep').handler);
+    controller.add(handler('a', journal, 'keep').handler);
     await controller.openPageFromDrawer(
       page,
       { close: () => journal.push('drawer closed') },
@@ -215,7 +216,7 @@ describe('opening pages on a navigator', () => {
   test('the instance is one controller until reset', () => {
     const first = NavigationController.instance;
     expect(NavigationController.instance).toBe(first);
-    NavigationController.resetForTests();
+    resetSingletons();
     expect(NavigationController.instance).not.toBe(first);
   });
 });

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { singleton } from '@/core/singletons';
 import { reportZoneError, runDetached } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { permissionPort } from '@/platform/permissions/permissions';
@@ -9,20 +10,20 @@ import { type Continuation, type PageOpenHandler } from './PageOpenHandler';
 
 /** Process-wide opener of pages. */
 export class NavigationController {
-  private static current: NavigationController | null = null;
-
   static get instance(): NavigationController {
-    NavigationController.current ??= new NavigationController();
-    return NavigationController.current;
+    return singleton(NavigationController, () => new NavigationController());
   }
 
-  /** Tests start from a fresh controller. */
-  static resetForTests(): void {
-    NavigationController.current = null;
+  private readonly handlerList: PageOpenHandler[] = [];
+
+  /** In the order they were added; none is ever removed. */
+  get handlers(): readonly PageOpenHandler[] {
+    return this.handlerList;
   }
 
-  /** Appended at the end, never removed. */
-  readonly handlers: PageOpenHandler[] = [];
+  add(...handlers: PageOpenHandler[]): void {
+    this.handlerList.push(...handlers);
+  }
 
   constructor(
     private readonly permissions: PermissionPort = permissionPort,

@@ -1,3 +1,4 @@
+import { resetSingletons } from '@/core/singletons';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -28,7 +29,7 @@ const background = (element: ReturnType<typeof screen.getByTestId>) =>
     .flat(3)
     .reduce((found: unknown, style) => style?.backgroundColor ?? found, undefined);
 
-beforeEach(() => RateAppService.resetForTests());
+beforeEach(() => resetSingletons());
 
 describe('frame actions', () => {
   test.each([

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { existingSingleton, provideSingleton } from '@/core/singletons';
 import { type ConsentDialog } from '@/platform/consent/types';
 import { type PlatformName } from '@/platform/flags';
 
@@ -7,17 +8,14 @@ export const CONSENT_TEST_DEVICE_ID = '7C3E91A04B5D2F86E1C09A3B74D6F25E';
 
 /** Asks for ad consent once at start-up; the answer is printed, ads run either way. */
 export class ConsentManager {
-  private static current: ConsentManager | null = null;
-
   /** Start-up sets the platform pieces up before the first use. */
   static configure(dialog: ConsentDialog, platform: PlatformName): ConsentManager {
-    ConsentManager.current = new ConsentManager(dialog, platform);
-    return ConsentManager.current;
+    return provideSingleton(ConsentManager, new ConsentManager(dialog, platform));
   }
 
-  static get instance(): ConsentManager {
-    if (!ConsentManager.current) throw new Error('ConsentManager is not configured');
-    return ConsentManager.current;
+  /** Null until start-up has configured it. */
+  static get instance(): ConsentManager | null {
+    return existingSingleton(ConsentManager);
   }
 
   constructor(

@@ -1,3 +1,4 @@
+import { resetSingletons } from '@/core/singletons';
 import { logger, recordingOutput } from '@/core/logger';
 import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
@@ -41,7 +42,7 @@ function setUp(unitCount = 1, { withPing = true } = {}) {
 }
 
 beforeEach(() => logger.replaceOutputs([recordingOutput()]));
-afterEach(() => PingService.resetForTests());
+afterEach(() => resetSingletons());
 
 describe('InterstitialPacer declines', () => {
   test('with no units', () => {

@@ -1,3 +1,4 @@
+import { resetSingletons } from '@/core/singletons';
 /**
  * @jest-environment node
  */
@@ -40,7 +41,7 @@ beforeEach(() => {
   logger.replaceOutputs([recordingOutput()]);
 });
 
-afterEach(() => PingService.resetForTests());
+afterEach(() => resetSingletons());
 
 async function pingOnce() {
   const life = fakeLifecycle();

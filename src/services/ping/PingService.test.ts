@@ -1,3 +1,4 @@
+import { resetSingletons } from '@/core/singletons';
 import { logger, recordingOutput } from '@/core/logger';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
@@ -61,7 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  PingService.resetForTests();
+  resetSingletons();
   jest.useRealTimers();
 });
 
@@ -268,7 +269,7 @@ describe('disposePingService', () => {
   });
 
   test('does nothing when there is no service', () => {
-    PingService.resetForTests();
+    resetSingletons();
     expect(() => disposePingService()).not.toThrow();
   });
 });

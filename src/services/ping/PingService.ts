@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { existingSingleton, provideSingleton } from '@/core/singletons';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { type AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/types';
 
@@ -39,11 +40,9 @@ function requireInteger(value: unknown, key: string): number {
 
 /** Keeps the maker's server told that the app runs, applies its answers and reports ad impressions. */
 export class PingService {
-  static instance: PingService | null = null;
-
-  static resetForTests(): void {
-    PingService.instance?.dispose();
-    PingService.instance = null;
+  /** The service start-up made, or null before it. */
+  static get instance(): PingService | null {
+    return existingSingleton(PingService);
   }
 
   readonly splashDelays = new SplashDelayStream();
@@ -66,7 +65,7 @@ export class PingService {
   ) {
     this.http = deps.http ?? fetchGet;
     this.now = deps.now ?? Date.now;
-    PingService.instance = this;
+    provideSingleton(PingService, this);
     this.unsubscribeLifecycle = deps.lifecycle.subscribe((state) =>
       this.onAppLifecycleChanged(state),
     );

@@ -1,3 +1,4 @@
+import { singleton } from '@/core/singletons';
 import { type AppConfig } from '@/config/AppConfig';
 
 /**
@@ -5,15 +6,8 @@ import { type AppConfig } from '@/config/AppConfig';
  * for the dialog, and shows nothing yet.
  */
 export class RateAppService {
-  private static current: RateAppService | null = null;
-
   static get instance(): RateAppService {
-    RateAppService.current ??= new RateAppService();
-    return RateAppService.current;
-  }
-
-  static resetForTests(): void {
-    RateAppService.current = null;
+    return singleton(RateAppService, () => new RateAppService());
   }
 
   config: AppConfig['rateApp'] | null = null;

@@ -1,3 +1,4 @@
+import { resetSingletons } from '@/core/singletons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -52,7 +53,7 @@ const scrollTo = (y: number) =>
     },
   });
 
-beforeEach(() => RateAppService.resetForTests());
+beforeEach(() => resetSingletons());
 
 describe('DashboardPage', () => {
   test('shows the title with the search and About actions over the grid', () => {
