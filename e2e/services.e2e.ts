@@ -10,7 +10,11 @@ import {
 } from '../src/platform/testControls/TestControlSettings';
 import { useAppBrowser } from './support/browser';
 import { exportWebBuild } from './support/exportWeb';
-import { type MakerServer, type RecordedRequest, startMakerServer } from './support/makerServer';
+import {
+  type MakerServer,
+  type RecordedRequest,
+  startMakerServer,
+} from '@/services/testing/makerServer';
 import { waitFor } from './support/waitFor';
 
 const HOME = '/dashboard_1628653636_e6396a41f7';

@@ -1,3 +1,4 @@
+import { type AdUnitConfig } from './AdUnitConfig';
 import { type AppDrawer } from './AppDrawer';
 import { type AnyRouteEntry } from './RouteEntry';
 import {
@@ -8,7 +9,6 @@ import {
   type ShopSettings,
 } from './ServiceConfigs';
 import { type AppTheme } from './theme/AppTheme';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/services/ads/AdUnit';
 
 /** The one configuration record of the app; built once by the entry point, never changed. */
 export interface AppConfig {
@@ -20,9 +20,9 @@ export interface AppConfig {
   readonly pages: readonly AnyRouteEntry[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly nativeAdUnits: readonly NativeAdUnit[];
+  readonly interstitialAdUnits: readonly AdUnitConfig[];
+  readonly bannerAdUnits: readonly AdUnitConfig[];
+  readonly nativeAdUnits: readonly AdUnitConfig[];
   readonly interstitialInterval: number;
   readonly homeRoute: string;
   readonly pingServer: PingServerConfig;

@@ -1,3 +1,4 @@
+import { cachedDashboardItems, dashboardItems } from './resolveGridItem';
 import { buildAppConfig } from '@/config/buildAppConfig';
 
 import { GridItemRef } from './GridItemRef';
@@ -62,7 +63,8 @@ describe('page definition equality', () => {
   test('a dashboard is equal before and after its cache is filled', () => {
     const filled = dashboard();
     const empty = dashboard();
-    filled.resolvedItems = [];
+    dashboardItems(filled, buildAppConfig());
+    expect(cachedDashboardItems(filled)).toBeDefined();
     expect(filled.equals(empty)).toBe(true);
     expect(filled.hashCode()).toBe(empty.hashCode());
   });

@@ -3,7 +3,6 @@ import { type GridItemRef } from './GridItemRef';
 import { type IconData } from './IconData';
 import { type AppTheme } from './theme/AppTheme';
 import { valueEquals, valueHash } from '@/core/valueEquality';
-import type { DashboardItem } from './DashboardItem';
 
 export enum SearchType {
   none = 'none',
@@ -242,8 +241,6 @@ export class DashboardPageDefinition extends PageDefinition implements Dashboard
   readonly appBarHeight: number;
   readonly gridItems: readonly GridItemRef[];
   readonly gridColumns: number;
-  /** Cache of the resolved grid items; outside equality. */
-  resolvedItems: readonly DashboardItem[] | null = null;
 
   constructor(fields: CommonPageFields & DashboardFields & { actions?: readonly AppBarAction[] }) {
     super(fields);

@@ -1,6 +1,6 @@
 import { type ImageSourcePropType } from 'react-native';
 
-import { IS_WEB } from '@/platform/flags';
+import { IS_WEB } from '@/core/flags';
 
 import { PACKAGED_FILES } from './assetManifestFiles';
 import { PACKAGED_IMAGES } from './assetManifestImages';

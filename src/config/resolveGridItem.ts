@@ -28,12 +28,25 @@ export function resolveGridItems(refs: readonly GridItemRef[], config: AppConfig
   return items;
 }
 
-/** The dashboard's items, resolved on first use and cached in its definition from then on. */
+// Definitions stay immutable values; the resolved lists live beside them, one per definition.
+const resolvedItems = new WeakMap<DashboardPageDefinition, readonly DashboardItem[]>();
+
+/** The dashboard's items, resolved on first use and kept for that definition from then on. */
 export function dashboardItems(
   dashboard: DashboardPageDefinition,
   config: AppConfig,
 ): readonly DashboardItem[] {
-  if (!dashboard.resolvedItems)
-    dashboard.resolvedItems = resolveGridItems(dashboard.gridItems, config);
-  return dashboard.resolvedItems;
+  let items = resolvedItems.get(dashboard);
+  if (!items) {
+    items = resolveGridItems(dashboard.gridItems, config);
+    resolvedItems.set(dashboard, items);
+  }
+  return items;
+}
+
+/** What `dashboardItems` has kept for the definition, if it ran. */
+export function cachedDashboardItems(
+  dashboard: DashboardPageDefinition,
+): readonly DashboardItem[] | undefined {
+  return resolvedItems.get(dashboard);
 }

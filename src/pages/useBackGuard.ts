@@ -1,7 +1,7 @@
 import { type NavigationAction, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { IS_WEB } from '@/platform/flags';
+import { IS_WEB } from '@/core/flags';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 

@@ -8,7 +8,7 @@ import { type AppConfig } from '@/config/AppConfig';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { crashReporter as defaultCrashReporter } from '@/platform/crashReporter/crashReporter';
 import { type CrashReporter } from '@/platform/crashReporter/types';
-import { IS_WEB } from '@/platform/flags';
+import { IS_WEB } from '@/core/flags';
 import { type OrientationPort } from '@/platform/orientation/types';
 import { disposePingService } from '@/services/ping/PingService';
 import {
@@ -20,6 +20,7 @@ import {
 import { argbToCss } from '@/config/theme/colors';
 import { FeatureProvider } from '@/shell/features/FeatureContext';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
+import { NavigationController } from '@/shell/NavigationController';
 import { PlaybackContext } from '@/shell/PlaybackContext';
 import { PlaybackCubit } from '@/shell/PlaybackCubit';
 import { routeLinking } from '@/shell/routeLinking';
@@ -65,7 +66,8 @@ function createRootState(
   features: FeatureRecord,
   orientation: OrientationPort | undefined,
 ) {
-  for (const hook of features.startUpHooks) hook({ config, navigator: appNavigator });
+  const navigation = NavigationController.instance;
+  for (const hook of features.startUpHooks) hook({ config, navigator: appNavigator, navigation });
   return { playback: new PlaybackCubit(orientation) };
 }
 

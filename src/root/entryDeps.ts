@@ -5,6 +5,13 @@ import { globalErrors } from '@/platform/globalErrors/globalErrors';
 import { type EntryDeps } from './main';
 import { mountRoot } from './RootHost';
 import { startUp } from './startUp';
+import { startUpDeps } from './startUpDeps';
 
 /** The real platform services the shipped app starts with. */
-export const entryDeps: EntryDeps = { crashReporter, globalErrors, firebase, startUp, mountRoot };
+export const entryDeps: EntryDeps = {
+  crashReporter,
+  globalErrors,
+  firebase,
+  startUp: (config) => startUp(config, startUpDeps()),
+  mountRoot,
+};

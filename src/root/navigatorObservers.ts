@@ -4,7 +4,7 @@ import { InterstitialRouteObserver } from '@/services/pacing/InterstitialRouteOb
 import { MediaRouteObserver } from '@/shell/MediaRouteObserver';
 import { NavigationController } from '@/shell/NavigationController';
 import { type PlaybackCubit } from '@/shell/PlaybackCubit';
-import { type RouteObserver } from '@/shell/RouteObserver';
+import { type RouteObserver } from '@/core/RouteObserver';
 
 /** The crash reporter's navigator observer: a breadcrumb for every push and pop. */
 export function crashReporterObserver(reporter: CrashReporter): RouteObserver {

@@ -3,9 +3,10 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
 import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
 import { type ConsentDialog } from '@/platform/consent/types';
-import { type PlatformName } from '@/platform/flags';
+import { type PlatformName } from '@/core/flags';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
 import {
+  type AdUnit,
   BannerAdUnit,
   InterstitialAdUnit,
   type InterstitialOwner,
@@ -84,11 +85,13 @@ interface Case {
 
 function run({ platform, sdkLevel = null, native = [], banner = [], interstitial = [] }: Case) {
   const base = buildAppConfig();
+  const unitConfig = (units: readonly AdUnit[]) =>
+    units.map(({ unitId }) => ({ network: 'admob' as const, unitId }));
   const config: AppConfig = {
     ...base,
-    nativeAdUnits: native,
-    bannerAdUnits: banner,
-    interstitialAdUnits: interstitial,
+    nativeAdUnits: unitConfig(native),
+    bannerAdUnits: unitConfig(banner),
+    interstitialAdUnits: unitConfig(interstitial),
   };
   const dialog: ConsentDialog = {
     async showConsentForm() {
@@ -101,6 +104,7 @@ function run({ platform, sdkLevel = null, native = [], banner = [], interstitial
   };
   const deps: StartUpDeps = {
     platform,
+    adUnits: () => ({ native, banner, interstitial }),
     device: {
       async androidSdkLevel() {
         events.push('device');
@@ -204,7 +208,6 @@ describe('startUp', () => {
     expect((pacer as InterstitialPacer).minimumInterval).toBe(config.interstitialInterval);
     expect((units.interstitial[0] as TestInterstitial).owner).toBe(pacer);
     expect((units.banner[0] as TestBanner).owner).toBe(BannerAdRegistry.instance);
-    expect(PingService.instance?.pacer).toBe(pacer);
   });
 
   test('only banner units: the pacer gets no units and no interval and is no handler', async () => {
@@ -215,9 +218,7 @@ describe('startUp', () => {
       BannerAdRegistry.instance,
       BannerAdRegistry.instance,
     ]);
-    const pacer = PingService.instance!.pacer;
-    expect(pacer.units).toEqual([]);
-    expect(pacer.minimumInterval).toBe(0);
+    expect(handlers().some((handler) => handler instanceof InterstitialPacer)).toBe(false);
   });
 
   test('no units: no consent, no SDK start, no handlers', async () => {

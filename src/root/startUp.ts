@@ -2,19 +2,18 @@ import { type AppConfig } from '@/config/AppConfig';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { type AdsSdk } from '@/platform/ads/types';
 import { type DeviceInfo } from '@/platform/device/types';
-import { type PlatformName } from '@/platform/flags';
+import { type PlatformName } from '@/core/flags';
 import { type AppLifecycle } from '@/platform/lifecycle/types';
 import { type TrackingAuthorization } from '@/platform/tracking/types';
 import { installAdsSdk } from '@/services/ads/adsPlatform';
-import { type AdUnit } from '@/services/ads/AdUnit';
+import { type AdEventReporter, type AdUnit } from '@/services/ads/AdUnit';
+import { type AdUnits, buildAdUnits } from '@/services/ads/buildAdUnits';
 import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
 import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
 import { type ConsentManager } from '@/services/consent/ConsentManager';
 import { InterstitialPacer } from '@/services/pacing/InterstitialPacer';
 import { type HttpGet, PingService } from '@/services/ping/PingService';
 import { NavigationController } from '@/shell/NavigationController';
-
-import type * as StartUpDepsModule from './startUpDeps';
 
 /** Android devices below this SDK level run without ads. */
 export const MIN_ANDROID_SDK_LEVEL = 20;
@@ -31,30 +30,28 @@ export interface StartUpDeps {
   readonly now?: () => number;
   /** The test build points the ping service at a stand-in server. */
   readonly pingServer?: (configured: PingServerConfig) => PingServerConfig;
-}
-
-function platformDeps(): StartUpDeps {
-  // Loaded on first use so that tests, which pass fakes, never load the phone SDKs.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./startUpDeps') as typeof StartUpDepsModule).startUpDeps();
+  /** Makes the unit objects of the configured units; tests hand in units of their own. */
+  readonly adUnits?: (config: AppConfig, reporter: AdEventReporter) => AdUnits;
 }
 
 /** The start-up sequence that runs before the root view: ping service, consent, ad SDK, handlers. */
-export async function startUp(
-  config: AppConfig,
-  deps: StartUpDeps = platformDeps(),
-): Promise<void> {
+export async function startUp(config: AppConfig, deps: StartUpDeps): Promise<void> {
   installAdsSdk(deps.ads);
   const pacer = new InterstitialPacer(deps.now);
   const pingServer = deps.pingServer ? deps.pingServer(config.pingServer) : config.pingServer;
-  new PingService(pingServer, pacer, { lifecycle: deps.lifecycle, http: deps.http, now: deps.now });
+  const pingService = new PingService(pingServer, {
+    lifecycle: deps.lifecycle,
+    http: deps.http,
+    now: deps.now,
+  });
+  const built = (deps.adUnits ?? buildAdUnits)(config, pingService);
 
   if (deps.platform === 'android') {
     const level = await deps.device.androidSdkLevel();
     if (level !== null && level < MIN_ANDROID_SDK_LEVEL) return;
   }
 
-  const { nativeAdUnits, bannerAdUnits, interstitialAdUnits } = config;
+  const { native: nativeAdUnits, banner: bannerAdUnits, interstitial: interstitialAdUnits } = built;
   const units: AdUnit[] = [...nativeAdUnits, ...bannerAdUnits, ...interstitialAdUnits];
   if (deps.platform === 'ios' && units.length > 0) await deps.tracking.request();
 

@@ -2,7 +2,7 @@ import { pingServerRecord } from '@/config/ServiceConfigs';
 import { adsSdk } from '@/platform/ads/ads';
 import { consentDialog } from '@/platform/consent/consent';
 import { deviceInfo } from '@/platform/device/device';
-import { PLATFORM } from '@/platform/flags';
+import { PLATFORM } from '@/core/flags';
 import { appLifecycle } from '@/platform/lifecycle/lifecycle';
 import { testControls } from '@/platform/testControls/testControls';
 import { trackingAuthorization } from '@/platform/tracking/tracking';

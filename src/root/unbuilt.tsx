@@ -38,7 +38,7 @@ export const unbuilt = {
   /** Stand-ins that keep what their services will need. */
   startUpHooks: [
     ({ config }) => RateAppService.instance.setupRateApp(config),
-    ({ config, navigator }) => setupPushNotifications(navigator, config.pages),
+    ({ config, navigation }) => setupPushNotifications(navigation, config.pages),
     ({ config }) => setupShopProviders(config),
   ],
 } satisfies Partial<FeatureRecord> & Record<string, unknown>;

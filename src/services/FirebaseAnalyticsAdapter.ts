@@ -3,7 +3,7 @@ import { reportZoneError } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { preferences as defaultPreferences } from '@/platform/preferences/preferences';
 import { type Preferences } from '@/platform/preferences/types';
-import { type Continuation, type PageOpenHandler } from '@/shell/PageOpenHandler';
+import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -16,7 +16,7 @@ export async function isAnalyticsEnabled(store: Preferences): Promise<boolean> {
 }
 
 /** Joins the page-open road once Firebase has started; it logs no events and never holds a page. */
-export class FirebaseAnalyticsAdapter implements PageOpenHandler {
+export class FirebaseAnalyticsAdapter implements PageOpenHandler<PageDefinition> {
   static get instance(): FirebaseAnalyticsAdapter {
     return singleton(
       FirebaseAnalyticsAdapter,

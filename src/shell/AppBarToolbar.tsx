@@ -5,7 +5,7 @@ import { type AppBarAction } from '@/config/AppBarAction';
 import { type AppTheme, type TextTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 import { resolveTextStyle } from '@/config/theme/fonts';
-import { IS_ANDROID } from '@/platform/flags';
+import { IS_ANDROID } from '@/core/flags';
 
 import { AppBarActions } from './appBarActions';
 import { appBarForeground, TOOLBAR_HEIGHT } from './appBarStyle';

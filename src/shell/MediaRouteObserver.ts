@@ -1,5 +1,5 @@
 import { type PlaybackCubit } from './PlaybackCubit';
-import { type ObservedRoute, type RouteObserver } from './RouteObserver';
+import { type ObservedRoute, type RouteObserver } from '@/core/RouteObserver';
 
 /** Tells the playback state which route is shown now. */
 export class MediaRouteObserver implements RouteObserver {

@@ -6,14 +6,14 @@ import { testPage } from '../../test/render';
 
 import { type AppNavigator } from './appNavigator';
 import { NavigationController } from './NavigationController';
-import { type Continuation, type PageOpenHandler } from './PageOpenHandler';
+import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
 
 type Behaviour = 'pass' | 'keep' | 'throwOpening' | 'throwOpened';
 
 /** A handler that logs what it is told into a shared journal. */
 function handler(name: string, journal: string[], behaviour: Behaviour = 'pass') {
   const kept: Continuation[] = [];
-  const h: PageOpenHandler = {
+  const h: PageOpenHandler<PageDefinition> = {
     onPageOpening(page: PageDefinition, proceed: Continuation) {
       journal.push(`${name}.opening ${page.title}`);
       if (behaviour === 'throwOpening') throw new Error(`${name} broke`);

@@ -6,7 +6,7 @@ import { permissionPort } from '@/platform/permissions/permissions';
 import { type PermissionPort, type PermissionStatus } from '@/platform/permissions/types';
 
 import { type AppNavigator, appNavigator } from './appNavigator';
-import { type Continuation, type PageOpenHandler } from './PageOpenHandler';
+import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
 
 /** Process-wide opener of pages. */
 export class NavigationController {
@@ -14,14 +14,14 @@ export class NavigationController {
     return singleton(NavigationController, () => new NavigationController());
   }
 
-  private readonly handlerList: PageOpenHandler[] = [];
+  private readonly handlerList: PageOpenHandler<PageDefinition>[] = [];
 
   /** In the order they were added; none is ever removed. */
-  get handlers(): readonly PageOpenHandler[] {
+  get handlers(): readonly PageOpenHandler<PageDefinition>[] {
     return this.handlerList;
   }
 
-  add(...handlers: PageOpenHandler[]): void {
+  add(...handlers: PageOpenHandler<PageDefinition>[]): void {
     this.handlerList.push(...handlers);
   }
 
@@ -105,7 +105,11 @@ export class NavigationController {
   }
 
   // One failing handler (analytics, say) must not keep every page from opening.
-  private guarded<T>(handler: PageOpenHandler, step: string, call: () => T): T | undefined {
+  private guarded<T>(
+    handler: PageOpenHandler<PageDefinition>,
+    step: string,
+    call: () => T,
+  ): T | undefined {
     try {
       return call();
     } catch (error) {

@@ -1,5 +1,5 @@
 import { diffRouteStacks, dispatchRouteEvents, type StackSnapshot } from './routeEvents';
-import { type RouteObserver } from './RouteObserver';
+import { type RouteObserver } from '@/core/RouteObserver';
 
 const stack = (...names: string[]): StackSnapshot => ({
   routes: names.map((name) => ({ key: `${name}-key`, name })),

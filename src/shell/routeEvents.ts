@@ -1,4 +1,4 @@
-import { type ObservedRoute, type RouteObserver } from './RouteObserver';
+import { type ObservedRoute, type RouteObserver } from '@/core/RouteObserver';
 
 /** The part of a navigation state the observers need: the root stack's routes, bottom first. */
 export interface StackSnapshot {

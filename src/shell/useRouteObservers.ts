@@ -11,7 +11,7 @@ import {
   type UnnamedRouteParams,
 } from './appNavigator';
 import { diffRouteStacks, dispatchRouteEvents, type StackSnapshot } from './routeEvents';
-import { type ObservedRoute, type RouteObserver } from './RouteObserver';
+import { type ObservedRoute, type RouteObserver } from '@/core/RouteObserver';
 
 export function observedRoute(route: { key: string; name: string }): ObservedRoute {
   return { key: route.key, name: isUnnamedScreen(route.name) ? null : route.name };

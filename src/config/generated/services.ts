@@ -1,21 +1,18 @@
 import { type PingServerConfig, pingServerRecord } from '../ServiceConfigs';
-import {
-  AdMobBannerUnit,
-  AdMobInterstitialUnit,
-  AdMobNativeUnit,
-  type BannerAdUnit,
-  type InterstitialAdUnit,
-  type NativeAdUnit,
-} from '@/services/ads/AdUnit';
+import { type AdUnitConfig } from '../AdUnitConfig';
 
 import { AD_UNIT_IDS, configValues } from './configValues';
 import { once } from '@/core/once';
 
-export const bannerAdUnits = once<BannerAdUnit[]>(() => [new AdMobBannerUnit(AD_UNIT_IDS.banner)]);
-export const interstitialAdUnits = once<InterstitialAdUnit[]>(() => [
-  new AdMobInterstitialUnit(AD_UNIT_IDS.interstitial),
+export const bannerAdUnits = once<AdUnitConfig[]>(() => [
+  { network: 'admob', unitId: AD_UNIT_IDS.banner },
 ]);
-export const nativeAdUnits = once<NativeAdUnit[]>(() => [new AdMobNativeUnit(AD_UNIT_IDS.native)]);
+export const interstitialAdUnits = once<AdUnitConfig[]>(() => [
+  { network: 'admob', unitId: AD_UNIT_IDS.interstitial },
+]);
+export const nativeAdUnits = once<AdUnitConfig[]>(() => [
+  { network: 'admob', unitId: AD_UNIT_IDS.native },
+]);
 
 /**
  * The signing key is a build-time setting (the committed .env holds the shipped default), so no

@@ -1,5 +1,5 @@
 // Browser: no app-to-app hand-over, so addresses open in a new tab without a reference back to us.
-import { IS_TEST_BUILD } from '../flags';
+import { IS_TEST_BUILD } from '@/core/flags';
 import { type UrlLauncher } from './types';
 
 declare global {

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 
-import { IS_ANDROID } from '../flags';
+import { IS_ANDROID } from '@/core/flags';
 import { type PermissionPort, type PermissionStatus } from './types';
 
 // Android names its runtime permissions; iOS asks per feature when the feature is used.

@@ -9,7 +9,7 @@ import {
   type WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { IS_ANDROID, IS_IOS } from '../flags';
+import { IS_ANDROID, IS_IOS } from '@/core/flags';
 import { type WebViewController, type WebViewProps, type WebViewSource } from './types';
 
 interface NativeWebViewHandle {

@@ -1,8 +1,7 @@
 import { logger } from '@/core/logger';
 import { type LoadedInterstitial } from '@/platform/ads/types';
-import { type Continuation } from '@/shell/PageOpenHandler';
+import { type Continuation } from '@/core/PageOpenHandler';
 
-import { PingService } from '../ping/PingService';
 import { AdMobSdkInitializer } from './AdMobSdkInitializer';
 import { adsSdk } from './adsPlatform';
 
@@ -40,6 +39,11 @@ export abstract class InterstitialAdUnit extends AdUnit {
 
 export abstract class NativeAdUnit extends AdUnit {
   readonly adKind = 'native' as const;
+}
+
+/** Told of every interstitial impression (the ping service sends it to the maker's server). */
+export interface AdEventReporter {
+  reportAdEvent(): Promise<void>;
 }
 
 /** Whoever showed the ad holds the page opening that waits behind it. */
@@ -80,6 +84,13 @@ export class AdMobNativeUnit extends NativeAdUnit {
 }
 
 export class AdMobInterstitialUnit extends InterstitialAdUnit {
+  constructor(
+    unitId: string,
+    private readonly reporter: AdEventReporter | null = null,
+  ) {
+    super(unitId);
+  }
+
   private ownerRef: InterstitialOwner | null = null;
   private loaded = false;
   private loading = false;
@@ -142,7 +153,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   }
 
   private reportImpression(ad: LoadedInterstitial): void {
-    void PingService.instance?.reportAdEvent();
+    void this.reporter?.reportAdEvent();
     logger.print(`Admob interstitial imp ${String(ad)} loaded: ${ad.responseId ?? 'null'}`);
   }
 }

@@ -1,11 +1,11 @@
 import { type PageDefinition } from '@/config/PageDefinition';
 import { singleton } from '@/core/singletons';
-import { type Continuation, type PageOpenHandler } from '@/shell/PageOpenHandler';
+import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
 
 import { type BannerAdUnit } from './AdUnit';
 
 /** The banner units the banner block shows; a page-open handler that never keeps the opening. */
-export class BannerAdRegistry implements PageOpenHandler {
+export class BannerAdRegistry implements PageOpenHandler<PageDefinition> {
   static get instance(): BannerAdRegistry {
     return singleton(BannerAdRegistry, () => new BannerAdRegistry());
   }

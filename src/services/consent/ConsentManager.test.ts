@@ -1,7 +1,7 @@
 import { logger, recordingOutput } from '@/core/logger';
 import { fakeConsentDialog } from '@/platform/consent/fakeConsentDialog';
 import { type ConsentStatus } from '@/platform/consent/types';
-import { type PlatformName } from '@/platform/flags';
+import { type PlatformName } from '@/core/flags';
 
 import { CONSENT_TEST_DEVICE_ID, ConsentManager } from './ConsentManager';
 

@@ -7,6 +7,7 @@ import { installAdsSdk } from '../ads/adsPlatform';
 import { AdMobInterstitialUnit } from '../ads/AdUnit';
 import { PingService } from '../ping/PingService';
 import { testPage } from '../testing/testPages';
+import { ServerSwitches } from '../ServerSwitches';
 import { InterstitialPacer } from './InterstitialPacer';
 
 const START = 1766700000000;
@@ -17,20 +18,19 @@ function setUp(unitCount = 1, { withPing = true } = {}) {
   installAdsSdk(ads.sdk);
   const clock = { now: START };
   const pacer = new InterstitialPacer(() => clock.now);
+  const service = withPing
+    ? new PingService(
+        { baseUrl: 'https://ping.example', eventId: 'id', signingKey: 'k', enabled: true },
+        {
+          lifecycle: fakeLifecycle().lifecycle,
+          http: () => new Promise(() => {}),
+        },
+      )
+    : null;
   const units = Array.from(
     { length: unitCount },
-    (_, i) => new AdMobInterstitialUnit(`ca-app-pub-1/${i + 1}`),
+    (_, i) => new AdMobInterstitialUnit(`ca-app-pub-1/${i + 1}`, service),
   );
-  if (withPing) {
-    new PingService(
-      { baseUrl: 'https://ping.example', eventId: 'id', signingKey: 'k', enabled: true },
-      pacer,
-      {
-        lifecycle: fakeLifecycle().lifecycle,
-        http: () => new Promise(() => {}),
-      },
-    );
-  }
   pacer.units.push(...units);
   pacer.setInterstitialInterval(INTERVAL);
   pacer.startInterstitialUnits();
@@ -77,12 +77,12 @@ describe('InterstitialPacer declines', () => {
   });
 
   test.each([
-    ['the server switched interstitials off', (s: PingService) => (s.isEnabled = false)],
-    ['the admob network switch is off', (s: PingService) => s.networkSwitches.set('admob', false)],
+    ['the server switched interstitials off', { isEnabled: false }],
+    ['the admob network switch is off', { networks: new Map([['admob', false]]) }],
   ])('when %s', (_name, change) => {
     const { ads, offer } = setUp();
     const ad = ads.completeLoad();
-    change(PingService.instance!);
+    ServerSwitches.instance.update(change);
     expect(offer().shown).toBe(false);
     expect(ad.shows).toBe(0);
   });

@@ -1,8 +1,8 @@
 import { type PageDefinition } from '@/config/PageDefinition';
-import { type Continuation, type PageOpenHandler } from '@/shell/PageOpenHandler';
+import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
 
 import { type InterstitialAdUnit, type InterstitialOwner } from '../ads/AdUnit';
-import { PingService } from '../ping/PingService';
+import { checkInterstitialInterval, ServerSwitches } from '../ServerSwitches';
 
 export const ADMOB_INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 const ADMOB_NETWORK = 'admob';
@@ -11,25 +11,29 @@ const ADMOB_NETWORK = 'admob';
  * Shows an interstitial on a page opening when the page allows it, the interval has passed,
  * the server allows it and a unit is loaded; the page then opens when the ad goes away.
  */
-export class InterstitialPacer implements PageOpenHandler, InterstitialOwner {
+export class InterstitialPacer implements PageOpenHandler<PageDefinition>, InterstitialOwner {
   readonly units: InterstitialAdUnit[] = [];
   minimumInterval = 0;
   keptContinuation: Continuation | null = null;
   lastShowTime = 0;
   lastShownUnit: InterstitialAdUnit | null = null;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly switches: ServerSwitches = ServerSwitches.instance,
+  ) {
+    // Each interval the server sends replaces the current one when it arrives.
+    let seen = switches.state.delaysSent;
+    switches.subscribe((state) => {
+      if (state.delaysSent === seen || state.interstitialDelay === null) return;
+      seen = state.delaysSent;
+      this.setInterstitialInterval(state.interstitialDelay);
+    });
+  }
 
   /** Refuses what is not a whole, non-negative number of milliseconds. */
   setInterstitialInterval(interval: unknown): void {
-    if (typeof interval !== 'number' || !Number.isInteger(interval)) {
-      throw new TypeError(
-        `The interstitial interval must be an integer, not ${JSON.stringify(interval)}`,
-      );
-    }
-    if (interval < 0)
-      throw new TypeError(`The interstitial interval must not be negative, not ${interval}`);
-    this.minimumInterval = interval;
+    this.minimumInterval = checkInterstitialInterval(interval);
   }
 
   startInterstitialUnits(): void {
@@ -56,7 +60,7 @@ export class InterstitialPacer implements PageOpenHandler, InterstitialOwner {
     this.keptContinuation = null;
     if (this.lastShowTime !== 0 && now - this.lastShowTime < this.minimumInterval) return false;
 
-    const allowed = serverAllowsInterstitials();
+    const allowed = this.serverAllowsInterstitials();
     let fallback: InterstitialAdUnit | null = null;
     for (const candidate of this.units) {
       if (!candidate.isLoading && !candidate.isLoaded) candidate.loadInterstitial();
@@ -76,17 +80,15 @@ export class InterstitialPacer implements PageOpenHandler, InterstitialOwner {
 
   onPageOpened(_page: PageDefinition): void {}
 
+  private serverAllowsInterstitials(): boolean {
+    const { isEnabled, networks } = this.switches.state;
+    return isEnabled && networks.get(ADMOB_NETWORK) !== false;
+  }
+
   private show(unit: InterstitialAdUnit, proceed: Continuation, now: number): void {
     this.keptContinuation = proceed;
     this.lastShowTime = now;
     this.lastShownUnit = unit;
     unit.showInterstitial();
   }
-}
-
-function serverAllowsInterstitials(): boolean {
-  const service = PingService.instance;
-  if (!service || service.isEnabled !== true) return false;
-  const network = service.networkSwitches.get(ADMOB_NETWORK);
-  return network === undefined || network === true;
 }

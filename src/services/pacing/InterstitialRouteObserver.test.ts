@@ -1,5 +1,5 @@
 import { type PageDefinition } from '@/config/PageDefinition';
-import { type ObservedRoute } from '@/shell/RouteObserver';
+import { type ObservedRoute } from '@/core/RouteObserver';
 
 import { testPage } from '../testing/testPages';
 import { InterstitialRouteObserver } from './InterstitialRouteObserver';

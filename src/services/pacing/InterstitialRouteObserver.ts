@@ -1,7 +1,7 @@
 import { runDetached } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
-import { type Continuation } from '@/shell/PageOpenHandler';
-import { type ObservedRoute, type RouteObserver } from '@/shell/RouteObserver';
+import { type Continuation } from '@/core/PageOpenHandler';
+import { type ObservedRoute, type RouteObserver } from '@/core/RouteObserver';
 
 /** What the observer needs of the navigation controller. */
 export interface PageOpenRunner {

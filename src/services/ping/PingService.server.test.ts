@@ -7,7 +7,7 @@ import { get } from 'node:http';
 import { logger, recordingOutput } from '@/core/logger';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
 
-import { type MakerServer, PING_KEYS, startMakerServer } from '../../../e2e/support/makerServer';
+import { type MakerServer, PING_KEYS, startMakerServer } from '@/services/testing/makerServer';
 import { InterstitialPacer } from '../pacing/InterstitialPacer';
 import { type HttpGet, PingService } from './PingService';
 
@@ -49,7 +49,6 @@ async function pingOnce() {
   pacer.setInterstitialInterval(4000);
   const service = new PingService(
     { baseUrl: server.url, eventId: EVENT_ID, signingKey: KEY, enabled: true },
-    pacer,
     {
       lifecycle: life.lifecycle,
       http: nodeGet,
@@ -104,7 +103,6 @@ describe('PingService against the stand-in maker server', () => {
     const life = fakeLifecycle();
     const service = new PingService(
       { baseUrl: server.url, eventId: EVENT_ID, signingKey: 'ffffffff', enabled: true },
-      new InterstitialPacer(),
       { lifecycle: life.lifecycle, http: nodeGet },
     );
     await service.reportAdEvent();

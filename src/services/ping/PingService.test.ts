@@ -3,7 +3,7 @@ import { logger, recordingOutput } from '@/core/logger';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
 
-import { expectedSignature } from '../../../e2e/support/makerServer';
+import { expectedSignature } from '@/services/testing/makerServer';
 import { InterstitialPacer } from '../pacing/InterstitialPacer';
 import {
   disposePingService,
@@ -47,7 +47,7 @@ function setUp(firstReply: Scripted = { body: '{}' }) {
   server.replies.push(firstReply);
   const life = fakeLifecycle();
   const pacer = new InterstitialPacer(() => Date.now());
-  const service = new PingService(CONFIG, pacer, { lifecycle: life.lifecycle, http: server.http });
+  const service = new PingService(CONFIG, { lifecycle: life.lifecycle, http: server.http });
   return { server, life, pacer, service };
 }
 

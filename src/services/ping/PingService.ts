@@ -3,7 +3,7 @@ import { existingSingleton, provideSingleton } from '@/core/singletons';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { type AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/types';
 
-import { type InterstitialPacer } from '../pacing/InterstitialPacer';
+import { ServerSwitches } from '../ServerSwitches';
 import { eventUrl, pingUrl } from './pingAddress';
 import { randomIntInRange } from './randomIntInRange';
 import { signEventMessage } from './signEventMessage';
@@ -25,6 +25,8 @@ export interface PingServiceDeps {
   readonly lifecycle: AppLifecycle;
   readonly http?: HttpGet;
   readonly now?: () => number;
+  /** Where the server's answers go; the process-wide switches unless a test brings its own. */
+  readonly switches?: ServerSwitches;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -48,8 +50,7 @@ export class PingService {
   readonly splashDelays = new SplashDelayStream();
   firstLaunch = true;
   resumedFromBackground = false;
-  isEnabled = true;
-  readonly networkSwitches = new Map<string, boolean>();
+  private readonly switches: ServerSwitches;
 
   private repingTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly http: HttpGet;
@@ -60,9 +61,11 @@ export class PingService {
 
   constructor(
     readonly serverConfig: PingServerConfig,
-    readonly pacer: InterstitialPacer,
     deps: PingServiceDeps,
   ) {
+    this.switches = deps.switches ?? ServerSwitches.instance;
+    // Until the server answers otherwise, a running service allows interstitials.
+    this.switches.update({ isEnabled: true });
     this.http = deps.http ?? fetchGet;
     this.now = deps.now ?? Date.now;
     provideSingleton(PingService, this);
@@ -191,10 +194,10 @@ export class PingService {
       if (typeof value.isEnabled !== 'boolean') {
         throw new TypeError(`"isEnabled" must be a bool, not ${JSON.stringify(value.isEnabled)}`);
       }
-      this.isEnabled = value.isEnabled;
+      this.switches.update({ isEnabled: value.isEnabled });
     }
     if (value.interstitialDelay != null) {
-      this.pacer.setInterstitialInterval(
+      this.switches.sendInterstitialDelay(
         requireInteger(value.interstitialDelay, 'interstitialDelay'),
       );
     }
@@ -203,6 +206,11 @@ export class PingService {
       const max = requireInteger(value.splashDelayMax, 'splashDelayMax');
       this.splashDelays.add(randomIntInRange(min, max));
     }
+  }
+
+  /** What the server last said of interstitials. */
+  get isEnabled(): boolean {
+    return this.switches.state.isEnabled;
   }
 
   private armReping(): void {

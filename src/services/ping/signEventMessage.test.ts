@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { expectedSignature } from '../../../e2e/support/makerServer';
+import { expectedSignature } from '@/services/testing/makerServer';
 import { base64url } from './base64url';
 import { signEventMessage } from './signEventMessage';
 

@@ -1,16 +1,20 @@
+import { type PageOpener } from '@/core/PageOpenHandler';
+import { type PageDefinition } from '@/config/PageDefinition';
 import { type AnyRouteEntry } from '@/config/RouteEntry';
-import { type AppNavigator } from '@/shell/appNavigator';
 
 /** Stand-in for push handling: remembers what opened notifications will navigate with. */
-export const pushSetup: { navigator: AppNavigator | null; pages: readonly AnyRouteEntry[] } = {
-  navigator: null,
+export const pushSetup: {
+  opener: PageOpener<PageDefinition> | null;
+  pages: readonly AnyRouteEntry[];
+} = {
+  opener: null,
   pages: [],
 };
 
 export function setupPushNotifications(
-  navigator: AppNavigator,
+  opener: PageOpener<PageDefinition>,
   pages: readonly AnyRouteEntry[],
 ): void {
-  pushSetup.navigator = navigator;
+  pushSetup.opener = opener;
   pushSetup.pages = pages;
 }

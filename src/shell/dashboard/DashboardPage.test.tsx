@@ -1,3 +1,4 @@
+import { cachedDashboardItems } from '@/config/resolveGridItem';
 import { resetSingletons } from '@/core/singletons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -119,13 +120,13 @@ describe('DashboardPage', () => {
 
   test('resolves the grid references once; a later dashboard shows the same list', () => {
     const fixture = dashboardFixture();
-    expect(fixture.dashboard.resolvedItems).toBeNull();
+    expect(cachedDashboardItems(fixture.dashboard)).toBeUndefined();
     const { unmount } = renderPage(fixture);
-    const resolved = fixture.dashboard.resolvedItems;
+    const resolved = cachedDashboardItems(fixture.dashboard);
     expect(resolved).toEqual(fixture.items);
     unmount();
     renderPage(fixture);
-    expect(fixture.dashboard.resolvedItems).toBe(resolved);
+    expect(cachedDashboardItems(fixture.dashboard)).toBe(resolved);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type WebPageDefinition,
 } from '@/config/PageDefinition';
 import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
+import { type NavigationController } from '@/shell/NavigationController';
 import {
   type AppNavigator,
   type UnnamedScreenName,
@@ -44,6 +45,8 @@ export type UnnamedScreens = {
 export interface StartUpHookContext {
   readonly config: AppConfig;
   readonly navigator: AppNavigator;
+  /** Opens pages through the page-open handlers, as a tile tap does. */
+  readonly navigation: NavigationController;
 }
 
 /**
