@@ -4,10 +4,8 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { configValues } from '../src/config/generated/configValues';
-import {
-  TEST_CONTROLS_KEY,
-  type TestControlSettings,
-} from '../src/platform/testControls/TestControlSettings';
+import { type TestControlSettings } from '../src/platform/testControls/TestControlSettings';
+import { CONTROLS_MARKER, TEST_ONLY_NAMES } from '../src/platform/testControls/testOnlyNames';
 import { useAppBrowser } from './support/browser';
 import { exportWebBuild } from './support/exportWeb';
 import {
@@ -21,7 +19,6 @@ const HOME = '/dashboard_1628653636_e6396a41f7';
 const KOPI = '/custompage_1628665693_e7ee6e8aab';
 /** A key for this test only; the shipped key never leaves the build settings. */
 const TEST_KEY = 'e2e0c0de';
-const CONTROLS_MARKER = 'velunara-test-controls';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const flags = (ping: RecordedRequest) => `l=${ping.param('l')} f=${ping.param('f')}`;
@@ -283,18 +280,21 @@ describe('the shipped export', () => {
     exportWebBuild(root, shipped, { testBuild: false });
   }, 300000);
 
-  test('lacks the test controls, which the test export has', () => {
+  test('lacks every test-only name, which the test export has', () => {
     // Booleans, not the texts: a failure must not print the bundle, which holds build settings.
-    const contains = (text: string) => ({
-      marker: text.includes(CONTROLS_MARKER),
-      key: text.includes(TEST_CONTROLS_KEY),
-      ping: text.includes('Ping url -> '),
+    const contains = (text: string) =>
+      Object.fromEntries(
+        [...TEST_ONLY_NAMES, 'Ping url -> '].map((name) => [name, text.includes(name)]),
+      );
+    const everywhere = Object.fromEntries(
+      [...TEST_ONLY_NAMES, 'Ping url -> '].map((name) => [name, true]),
+    );
+    expect(contains(bundleText(path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e')))).toEqual(
+      everywhere,
+    );
+    expect(contains(bundleText(shipped))).toEqual({
+      ...Object.fromEntries(TEST_ONLY_NAMES.map((name) => [name, false])),
+      'Ping url -> ': true,
     });
-    expect(contains(bundleText(path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e')))).toEqual({
-      marker: true,
-      key: true,
-      ping: true,
-    });
-    expect(contains(bundleText(shipped))).toEqual({ marker: false, key: false, ping: true });
   });
 });

@@ -1,18 +1,16 @@
-import { pingServerRecord } from '@/config/ServiceConfigs';
+import { PLATFORM } from '@/core/flags';
 import { adsSdk } from '@/platform/ads/ads';
 import { consentDialog } from '@/platform/consent/consent';
 import { deviceInfo } from '@/platform/device/device';
-import { PLATFORM } from '@/core/flags';
 import { appLifecycle } from '@/platform/lifecycle/lifecycle';
-import { testControls } from '@/platform/testControls/testControls';
 import { trackingAuthorization } from '@/platform/tracking/tracking';
 import { ConsentManager } from '@/services/consent/ConsentManager';
 
 import { type StartUpDeps } from './startUp';
+import type * as TestPingServerModule from './testPingServer';
 
 /** The real platform services of this build. */
 export function startUpDeps(): StartUpDeps {
-  const controls = testControls();
   return {
     platform: PLATFORM,
     device: deviceInfo,
@@ -20,12 +18,11 @@ export function startUpDeps(): StartUpDeps {
     consent: ConsentManager.configure(consentDialog, PLATFORM),
     ads: adsSdk,
     lifecycle: appLifecycle,
-    pingServer: (configured) => {
-      if (!controls.pingServer && !controls.pingSigningKey) return configured;
-      return pingServerRecord(
-        { ...configured, baseUrl: controls.pingServer ?? configured.baseUrl },
-        controls.pingSigningKey ?? configured.signingKey,
-      );
-    },
+    // The flag is read inline, so the shipped bundle holds no test server switch.
+    pingServer:
+      process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+        ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('./testPingServer') as typeof TestPingServerModule).testPingServer
+        : undefined,
   };
 }
