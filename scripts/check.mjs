@@ -28,7 +28,17 @@ for (const [script, report] of steps) {
     rmSync(report, { force: true });
     args.push('--', '--json', `--outputFile=${report}`);
   }
-  const result = spawnSync('npm', args, { stdio: 'inherit' });
+  const result = spawnSync('npm', args, {
+    stdio: ['inherit', 'inherit', 'pipe'],
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  const errors = result.stderr?.toString() ?? '';
+  process.stderr.write(errors);
+  // A worker that had to be killed left a timer or a handle running: a fault, not noise.
+  if (errors.includes('force exited') && result.status === 0) {
+    console.error(`\nnpm run ${script} left a worker that had to be force-exited`);
+    result.status = 1;
+  }
   if (report) {
     try {
       const summary = JSON.parse(readFileSync(report, 'utf8'));

@@ -11,6 +11,9 @@ for (const line of require('node:fs')
   if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
 }
 
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // expo-asset ships inside expo's own node_modules, out of reach of expo-font's require here.
 jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), {
   virtual: true,

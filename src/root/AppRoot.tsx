@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppConfig } from '@/config/AppConfig';
 import { type AppTheme } from '@/config/theme/AppTheme';
-import { crashReporter as defaultCrashReporter } from '@/platform/crashReporter/crashReporter';
 import { type CrashReporter } from '@/platform/crashReporter/types';
 import { IS_WEB } from '@/core/flags';
 import { type OrientationPort } from '@/platform/orientation/types';
@@ -37,8 +36,8 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 export interface AppRootProps {
   readonly config: AppConfig;
-  /** Tests inject fakes; the app uses the platform's own. */
-  readonly crashReporter?: CrashReporter;
+  /** The entry's crash reporter (its navigator observer); tests inject a fake. */
+  readonly crashReporter: CrashReporter;
   readonly orientation?: OrientationPort;
   /** Tests build their own record. */
   readonly features?: FeatureRecord;
@@ -73,7 +72,7 @@ function createRootState(
 
 export function AppRoot({
   config,
-  crashReporter = defaultCrashReporter,
+  crashReporter,
   orientation,
   features = appFeatures,
 }: AppRootProps) {

@@ -95,7 +95,7 @@ export function launchApp(config: AppConfig, deps: EntryDeps): void {
   runDetached(() =>
     deps.firebase.initializeApp().then(registerAnalyticsAdapter).catch(reportFirebaseInitFailure),
   );
-  deps.mountRoot(<AppRoot config={config} />);
+  deps.mountRoot(<AppRoot config={config} crashReporter={deps.crashReporter} />);
 }
 
 export function registerAnalyticsAdapter(): void {

@@ -15,10 +15,14 @@ export interface CrossFade {
 export function useCrossFade(second: ReactNode | null | undefined): CrossFade {
   const showSecond = second !== null && second !== undefined;
   const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
+  const target = useRef(showSecond);
   const [shown, setShown] = useState<ReactNode | null>(second ?? null);
   if (showSecond && shown !== second) setShown(second);
 
   useEffect(() => {
+    // Already showing the right layer (on mount): no fade to run.
+    if (showSecond === target.current) return;
+    target.current = showSecond;
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: CROSS_FADE_MS,

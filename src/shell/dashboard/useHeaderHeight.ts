@@ -9,6 +9,7 @@ export const HEADER_ANIMATION_MS = 400;
  */
 export function useHeaderHeight(searchOpen: boolean, closed: number, open: number): number {
   const progress = useRef(new Animated.Value(0)).current;
+  const target = useRef(0);
   const [value, setValue] = useState(0);
 
   useEffect(() => {
@@ -17,8 +18,12 @@ export function useHeaderHeight(searchOpen: boolean, closed: number, open: numbe
   }, [progress]);
 
   useEffect(() => {
+    const toValue = searchOpen ? 1 : 0;
+    // Nothing to run towards on mount: no timer is left running behind a static header.
+    if (toValue === target.current) return;
+    target.current = toValue;
     const animation = Animated.timing(progress, {
-      toValue: searchOpen ? 1 : 0,
+      toValue,
       duration: HEADER_ANIMATION_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
