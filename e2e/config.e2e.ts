@@ -1,4 +1,4 @@
-import { PACKAGED_FILES } from '../src/config/assetManifestFiles';
+import { PACKAGED_FILES } from '../src/config/generated/assetManifestFiles';
 import {
   CAROUSEL_GALLERIES,
   HTML_PAGES,

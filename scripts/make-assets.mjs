@@ -309,15 +309,15 @@ function writeManifest() {
   const files = packagedFiles();
   const images = files.filter((file) => /\.(png|jpe?g)$/.test(file));
   fs.writeFileSync(
-    path.join(ROOT, 'src/config/assetManifestFiles.ts'),
+    path.join(ROOT, 'src/config/generated/assetManifestFiles.ts'),
     `${HEADER}\n/** Every packaged file, by the path the configuration names it with. */\nexport const PACKAGED_FILES: readonly string[] = [\n${files
       .map((file) => `  '${file}',`)
       .join('\n')}\n];\n`,
   );
   fs.writeFileSync(
-    path.join(ROOT, 'src/config/assetManifestImages.native.ts'),
+    path.join(ROOT, 'src/config/generated/assetManifestImages.native.ts'),
     `${HEADER}/* eslint-disable @typescript-eslint/no-require-imports */\n\n/** Phone builds bundle images through static requires. */\nexport const PACKAGED_IMAGES: Readonly<Record<string, number>> = {\n${images
-      .map((file) => `  '${file}': require('../../assets/${file}'),`)
+      .map((file) => `  '${file}': require('../../../assets/${file}'),`)
       .join('\n')}\n};\n`,
   );
 }

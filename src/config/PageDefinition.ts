@@ -64,6 +64,24 @@ export class PhotoCollection {
   }
 }
 
+/** The fields every page definition shares, in the order they decide equality. */
+const COMMON_FIELDS = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'summary',
+  'subtitle',
+  'searchTags',
+  'navigationStyle',
+  'theme',
+  'showBanner',
+  'bannerPlacements',
+  'interstitialPlacements',
+  'permissions',
+  'nativeAdSettings',
+] as const;
+
 export interface CommonPageFields {
   readonly route: string;
   readonly icon: IconData;
@@ -82,42 +100,33 @@ export interface CommonPageFields {
   readonly nativeAdSettings: NativeAdSettings | null;
 }
 
+// Every shared field is in the list, so none is left out of copying or equality.
+type Unlisted = Exclude<keyof CommonPageFields, (typeof COMMON_FIELDS)[number]>;
+const everyFieldListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyFieldListed;
+
 export type PageKind = 'about' | 'dashboard' | 'webPage' | 'photoGallery' | 'shopProduct';
 
 /** Immutable value object of one page, compared by its kind's equality-field list. */
-export abstract class PageDefinition implements CommonPageFields {
+// The class carries the shared fields through this interface, so they are declared once.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface PageDefinition extends CommonPageFields {}
+
+/** Immutable value object of one page, compared by its kind's equality-field list. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class PageDefinition {
   abstract readonly kind: PageKind;
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly summary: string;
-  readonly subtitle: string;
-  readonly searchTags: readonly string[];
-  readonly navigationStyle: NavigationStyle;
-  readonly theme: AppTheme | null;
-  readonly showBanner: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly permissions: readonly string[];
-  readonly nativeAdSettings: NativeAdSettings | null;
   private readonly ownActions: readonly AppBarAction[];
 
   protected constructor(fields: CommonPageFields & { actions?: readonly AppBarAction[] }) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.summary = fields.summary;
-    this.subtitle = fields.subtitle;
-    this.searchTags = fields.searchTags;
-    this.navigationStyle = fields.navigationStyle;
-    this.theme = fields.theme;
-    this.showBanner = fields.showBanner;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.interstitialPlacements = fields.interstitialPlacements;
-    this.permissions = fields.permissions;
-    this.nativeAdSettings = fields.nativeAdSettings;
+    for (const key of COMMON_FIELDS) {
+      Object.defineProperty(this, key, {
+        value: fields[key],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
     this.ownActions = fields.actions ?? [];
   }
 
@@ -132,23 +141,10 @@ export abstract class PageDefinition implements CommonPageFields {
   }
 
   protected commonEqualityFields(actions: readonly AppBarAction[] = this.actions): unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.summary,
-      this.subtitle,
-      this.searchTags,
-      this.navigationStyle,
-      actions,
-      this.theme,
-      this.showBanner,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.permissions,
-      this.nativeAdSettings,
-    ];
+    const values: unknown[] = COMMON_FIELDS.map((key) => this[key]);
+    // The actions sit between the navigation style and the theme.
+    values.splice(COMMON_FIELDS.indexOf('theme'), 0, actions);
+    return values;
   }
 
   /** The values that decide equality, freshly built, in their fixed order. */

@@ -2,8 +2,8 @@ import { type ImageSourcePropType } from 'react-native';
 
 import { IS_WEB } from '@/core/flags';
 
-import { PACKAGED_FILES } from './assetManifestFiles';
-import { PACKAGED_IMAGES } from './assetManifestImages';
+import { PACKAGED_FILES } from './generated/assetManifestFiles';
+import { PACKAGED_IMAGES } from './generated/assetManifestImages';
 
 const packaged = new Set(PACKAGED_FILES);
 

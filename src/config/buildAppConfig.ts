@@ -1,17 +1,17 @@
 import { type AppConfig } from '@/config/AppConfig';
 import {
+  APPLICATION_ID,
   appTheme,
   bannerAdUnits,
   configValues,
   drawer,
   interstitialAdUnits,
   nativeAdUnits,
+  HOME_ROUTE,
   pageList,
   pingServerConfig,
-} from '@/config/generated';
+} from '@/config/builders';
 import { buildRateAppConfig } from '@/config/ServiceConfigs';
-
-export const APPLICATION_ID = 'com.morvanix.velunara';
 
 /** Reads the generated objects in their fixed order and makes the one `AppConfig`. */
 export function buildAppConfig(): AppConfig {
@@ -36,7 +36,7 @@ export function buildAppConfig(): AppConfig {
     bannerAdUnits: banners,
     nativeAdUnits: natives,
     interstitialInterval: 120000,
-    homeRoute: '/dashboard_1628653636_e6396a41f7',
+    homeRoute: HOME_ROUTE,
     pingServer,
     analyticsApiKey1: configValues.analyticsApiKey1,
     analyticsApiKey2: configValues.analyticsApiKey2,

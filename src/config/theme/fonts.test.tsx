@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { dashboardEntry } from '../generated';
+import { dashboardEntry } from '../builders';
 
 import { APP_FONTS, fontFaceFor, resolveTextStyle, useAppFonts } from './fonts';
 

@@ -1,5 +1,5 @@
 import { iconData } from '../IconData';
-import { dashboardPage, pageList } from '../generated';
+import { dashboardPage, pageList } from '../builders';
 
 import { glyphFor } from './iconGlyphs';
 

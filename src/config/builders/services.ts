@@ -1,7 +1,7 @@
 import { type PingServerConfig, pingServerRecord } from '../ServiceConfigs';
 import { type AdUnitConfig } from '../AdUnitConfig';
 
-import { AD_UNIT_IDS, configValues } from './configValues';
+import { AD_UNIT_IDS, configValues } from '../generated/configValues';
 import { once } from '@/core/once';
 
 export const bannerAdUnits = once<AdUnitConfig[]>(() => [

@@ -1,7 +1,7 @@
 import { AboutPageDefinition, ABOUT_ROUTE, SearchType } from '../PageDefinition';
 import { AboutRouteEntry } from '../RouteEntry';
 
-import { configValues } from './configValues';
+import { configValues } from '../generated/configValues';
 import { once } from '@/core/once';
 import { ICONS } from './pages';
 

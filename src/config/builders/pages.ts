@@ -20,7 +20,7 @@ import {
 } from '../theme/AppTheme';
 import { buildGroupTheme } from '../theme/buildTheme';
 
-import { configValues } from './configValues';
+import { configValues } from '../generated/configValues';
 import { once } from '@/core/once';
 import {
   assetFolder,
@@ -36,7 +36,7 @@ import {
   type PhotoRow,
   WEB_SITE_ROUTE,
   WEB_SITE_TILE_IMAGE,
-} from './pageTable';
+} from '../generated/pageTable';
 
 export const ICONS = {
   about: iconData(61737, 'FontAwesome5_Solid'),

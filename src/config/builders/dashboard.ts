@@ -15,7 +15,7 @@ import { DashboardRouteEntry } from '../RouteEntry';
 import { type Argb, type TextStyleSpec } from '../theme/AppTheme';
 import { buildGroupTheme } from '../theme/buildTheme';
 
-import { configValues } from './configValues';
+import { configValues } from '../generated/configValues';
 import { once } from '@/core/once';
 import { faintShape, generatedPageFields, ICONS, TILE_ICON_THEME, TILE_TEXT_STYLE } from './pages';
 import {
@@ -27,7 +27,7 @@ import {
   LINK_CARD_KEY,
   MAIN_GALLERY_ROUTE,
   WEB_SITE_ROUTE,
-} from './pageTable';
+} from '../generated/pageTable';
 
 export const BLOCK_KEYS = {
   favoriteTitle: 'titlecarouselgroup_1667657795_92be8cad10',
