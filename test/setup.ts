@@ -25,17 +25,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Our own fake of the web-view port, since the native view has no module in Jest. It draws a
-// plain box; tests that drive a page's content inject a controller of their own.
-jest.mock('@/platform/webView/webView', () => {
-  const { createElement } = require('react');
+// The web view's native module is absent in Jest: a plain box stands in for the library's view.
+// Tests that drive a page's content inject a web-view controller of their own.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
   const { View } = require('react-native');
-  const WebView = ({
-    testID = 'web-view',
-    accessibilityLabel,
-  }: {
-    testID?: string;
-    accessibilityLabel?: string;
-  }) => createElement(View, { testID, accessibilityLabel });
-  return { WebView, webViewPort: { WebView } };
+  const WebView = forwardRef(
+    (
+      { testID, accessibilityLabel }: { testID?: string; accessibilityLabel?: string },
+      _ref: unknown,
+    ) => createElement(View, { testID, accessibilityLabel }),
+  );
+  return { __esModule: true, default: WebView, WebView };
 });

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { type WebPageDefinition } from '@/config/PageDefinition';
 import { type WebViewProps } from '@/platform/webView/types';
 
-import { fakeWebViewController } from './fakeWebViewController';
+import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
 import { WEB_ERROR_PAGE } from './packagedPaths';
-import { packagedPage, websitePage } from './testPages';
+import { packagedPage, websitePage } from '@/pages/testing/testPages';
 import { framedPage } from './reloadAction';
 import { WebPageBody } from './WebPageBody';
 import { type WebPageServices, WebPageServicesContext } from './webPageServices';

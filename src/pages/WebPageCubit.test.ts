@@ -1,4 +1,4 @@
-import { fakeWebViewController } from './fakeWebViewController';
+import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
 import {
   WebPageCubit,
   WebPageInitial,

@@ -1,5 +1,5 @@
 import { isAppLink, parseAppLink, subPageAssetPath } from './appLink';
-import { KOPI_ROUTE } from './testPages';
+import { KOPI_ROUTE } from '@/pages/testing/testPages';
 
 const ID = KOPI_ROUTE.slice(1);
 

@@ -1,6 +1,6 @@
 import { type WebViewController } from '@/platform/webView/types';
 
-import { fakeWebViewController } from './fakeWebViewController';
+import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
 import { handleBack } from './handleBack';
 import { WEB_ERROR_PAGE } from './packagedPaths';
 import { WebPageCubit } from './WebPageCubit';

@@ -10,7 +10,7 @@ import {
   testPageList,
   WEBSITE_ROUTE,
   websitePage,
-} from './testPages';
+} from '@/pages/testing/testPages';
 
 const KOPI_ID = KOPI_ROUTE.slice(1);
 const SECOND_ID = SECOND_ROUTE.slice(1);

@@ -2,7 +2,7 @@ import { type WebPageDefinition } from '@/config/PageDefinition';
 
 import { openSubPage } from './openSubPage';
 import { WEB_ERROR_PAGE } from './packagedPaths';
-import { KOPI_ROUTE, packagedPage, websitePage } from './testPages';
+import { KOPI_ROUTE, packagedPage, websitePage } from '@/pages/testing/testPages';
 
 const packaged = new Set([`downloaded_assets${KOPI_ROUTE}/pics/a.html`]);
 

@@ -12,7 +12,7 @@ import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRec
 import { testFeatures } from '@/shell/testing/testFeatures';
 
 import { type DashboardActions } from './DashboardActions';
-import { dashboardFixture } from './dashboardFixtures';
+import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
 import { DashboardPage } from './DashboardPage';
 import { CROSS_FADE_MS } from './SearchCrossFade';
 

@@ -7,7 +7,7 @@ import { type DashboardItem } from '@/config/DashboardItem';
 
 import { type DashboardActions, DashboardActionsContext } from './DashboardActions';
 import { DashboardTileGrid } from './DashboardTileGrid';
-import { dashboardFixture } from './dashboardFixtures';
+import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
 import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
 import { FeatureProvider } from '@/shell/features/FeatureContext';
 import { testFeatures } from '@/shell/testing/testFeatures';
