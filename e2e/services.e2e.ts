@@ -285,12 +285,19 @@ describe('the shipped export', () => {
       marker: text.includes(CONTROLS_MARKER),
       key: text.includes(TEST_CONTROLS_KEY),
       ping: text.includes('Ping url -> '),
+      drawer: text.includes('drawerNavigation'),
     });
     expect(contains(bundleText(path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e')))).toEqual({
       marker: true,
       key: true,
       ping: true,
+      drawer: true,
     });
-    expect(contains(bundleText(shipped))).toEqual({ marker: false, key: false, ping: true });
+    expect(contains(bundleText(shipped))).toEqual({
+      marker: false,
+      key: false,
+      ping: true,
+      drawer: false,
+    });
   });
 });

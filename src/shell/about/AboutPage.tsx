@@ -56,7 +56,7 @@ export function AboutPage({
       page={page}
       testID="about-page"
       body={
-        <View style={styles.fill} onLayout={onLayout}>
+        <View testID="about-body" style={styles.fill} onLayout={onLayout}>
           <ScrollView
             testID="about-scroll"
             style={styles.fill}

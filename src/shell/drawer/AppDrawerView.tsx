@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  // The list tile's own leading slot is at least 40 wide, with 16 before the title.
+  // The list tile's leading slot: at least 40 wide (the icon box's own minimum is icon size + 5).
   leading: { marginRight: 16, alignItems: 'flex-start', justifyContent: 'center' },
   title: { flex: 1 },
   divider: { justifyContent: 'center' },
