@@ -67,9 +67,10 @@ export function useAppBrowser(): AppBrowser {
       contexts.push(context);
       const settings = JSON.stringify({ ...DEFAULT_TEST_CONTROLS, ...controls });
       // A string, not a function: the test transform would add helpers the page lacks.
-      // Seeds only the context's first load, so a reload keeps what the app stored since.
+      // Seeds only the context's first load, so a reload keeps what the app stored since; only
+      // the app's own document, never a framed page (one from elsewhere may not reach storage).
       await context.addInitScript(
-        `if (!sessionStorage.getItem('e2e-seeded')) {
+        `if (window === window.top && !sessionStorage.getItem('e2e-seeded')) {
           localStorage.setItem(${JSON.stringify(TEST_CONTROLS_KEY)}, ${JSON.stringify(settings)});
           sessionStorage.setItem('e2e-seeded', '1');
         }`,

@@ -1,5 +1,8 @@
+import { TermsPageScreen } from '@/pages/TermsPage';
 import { WebPage, WebSubPageScreen } from '@/pages/WebPage';
+import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
+import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 
 import { unbuilt } from './unbuilt';
@@ -7,7 +10,7 @@ import { unbuilt } from './unbuilt';
 /** The app's features: one entry each. */
 export const appFeatures: FeatureRecord = {
   screens: {
-    about: unbuilt.AboutScreen,
+    about: AboutPage,
     dashboard: DashboardPage,
     webPage: WebPage,
     gallery: unbuilt.GalleryScreen,
@@ -15,9 +18,10 @@ export const appFeatures: FeatureRecord = {
   unnamedScreens: {
     ...unbuilt.unnamedScreens,
     webSubPage: WebSubPageScreen,
+    termsPage: TermsPageScreen,
   },
   BannerBlock: unbuilt.BannerBlock,
-  Drawer: unbuilt.Drawer,
+  Drawer: AppDrawerView,
   usePageSearch: unbuilt.usePageSearch,
   NativeAdView: unbuilt.NativeAdView,
   startUpHooks: [...unbuilt.startUpHooks],

@@ -9,6 +9,7 @@ import {
 } from '@/platform/crashReporter/types';
 import { type FirebasePort } from '@/platform/firebase/types';
 import { type GlobalErrors } from '@/platform/globalErrors/types';
+import { configForBuild } from '@/platform/testControls/configForBuild';
 import { FirebaseAnalyticsAdapter } from '@/services/FirebaseAnalyticsAdapter';
 import { NavigationController } from '@/shell/NavigationController';
 
@@ -34,7 +35,7 @@ export function main(deps: EntryDeps): void {
     registerRootComponent(RootHost);
     bindingReady = true;
   }
-  const config = buildAppConfig();
+  const config = configForBuild(buildAppConfig());
   runInGuardedZone(config, deps);
 }
 

@@ -26,13 +26,11 @@ export function UnavailableNativeAdCard({ card, onFailed }: NativeAdCardViewProp
 const noSearch: PageSearch = { open: () => {}, overlay: null, results: null };
 
 export const unbuilt = {
-  /** About and galleries: the page's title inside the real frame. */
-  AboutScreen: PlaceholderScreen,
+  /** Galleries: the page's title inside the real frame. */
   GalleryScreen: PlaceholderScreen,
-  /** The terms page, the photo viewer and the shop product page have no screen yet. */
+  /** The photo viewer and the shop product page have no screen yet. */
   unnamedScreens: {},
   BannerBlock: () => null,
-  Drawer: () => null,
   usePageSearch: () => noSearch,
   NativeAdView: UnavailableNativeAdCard,
   /** Stand-ins that keep what their services will need. */

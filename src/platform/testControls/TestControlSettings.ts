@@ -16,6 +16,8 @@ export interface TestControlSettings {
   hangSdkStart?: boolean;
   /** Adapter statuses the stand-in ad SDK reports. */
   adapters?: Record<string, { state: string; description: string; latency: number }>;
+  /** The home page gets the "drawer" navigation style, so the drawer can be opened. */
+  drawerNavigation?: boolean;
 }
 
 export const TEST_CONTROLS_KEY = 'velunara.testControls';

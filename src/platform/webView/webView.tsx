@@ -34,19 +34,29 @@ function entryForAddress(url: string, packagedPath: string | null): HistoryEntry
 
 type Failure = { code: number; description: string } | null;
 
+/** How long an address may take to answer before the load counts as failed. */
+export const LOAD_TIME_LIMIT_MS = 10000;
+
 // A packaged file must be one of ours and answer; a web address must at least be reachable.
 async function checkReachable(entry: HistoryEntry): Promise<Failure> {
+  // A host that never answers would otherwise leave an empty frame for minutes.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), LOAD_TIME_LIMIT_MS);
+  const signal = abort.signal;
   try {
     if (entry.packagedPath !== null) {
       if (!isPackagedFile(entry.packagedPath))
         return { code: 404, description: 'Not a packaged file' };
-      const response = await fetch(entry.src, { method: 'HEAD', cache: 'no-store' });
+      const response = await fetch(entry.src, { method: 'HEAD', cache: 'no-store', signal });
       return response.ok ? null : { code: response.status, description: `HTTP ${response.status}` };
     }
-    await fetch(entry.src, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+    await fetch(entry.src, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal });
     return null;
   } catch (error) {
+    if (signal.aborted) return { code: -8, description: 'Timed out' };
     return { code: -2, description: error instanceof Error ? error.message : String(error) };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

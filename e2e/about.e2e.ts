@@ -1,0 +1,280 @@
+import { type BrowserContext, type Page, type Route } from 'playwright-core';
+
+import { configValues } from '../src/config/generated/configValues';
+import { useAppBrowser } from './support/browser';
+import { waitFor } from './support/waitFor';
+
+const HOME = '/dashboard_1628653636_e6396a41f7';
+const KOPI = '/custompage_1628665693_e7ee6e8aab';
+const PRIVACY = configValues.privacyUrl;
+const TERMS_ERROR_PAGE = 'assets/error_page.html';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const waitForPath = (page: Page, path: string) =>
+  waitFor(() => pathOf(page) === path, 10000, `the address ${path}`);
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).last();
+
+function topBar(page: Page) {
+  return page.locator('[data-testid="page-app-bar"]:visible').last();
+}
+
+async function barTitle(page: Page): Promise<string> {
+  return (await topBar(page).getByTestId('app-bar-title').innerText()).trim();
+}
+
+async function launched(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as Window & { __launchedUrls?: string[] }).__launchedUrls ?? [],
+  );
+}
+
+async function box(page: Page, testId: string) {
+  const found = await visible(page, testId).boundingBox();
+  if (!found) throw new Error(`${testId} has no box`);
+  return found;
+}
+
+async function openAbout(app: ReturnType<typeof useAppBrowser>, height = 892): Promise<Page> {
+  const page = await app.open('/about', { height });
+  await visible(page, 'about-page').waitFor();
+  await visible(page, 'about-contact').waitFor();
+  return page;
+}
+
+async function shownInTerms(page: Page): Promise<string | null> {
+  const frame = page
+    .locator('iframe[data-testid="terms-web-view-frame"]')
+    .filter({ visible: true });
+  return (await frame.count()) > 0 ? frame.last().getAttribute('data-shown') : null;
+}
+
+/** Answers the privacy document's address with `answer`, every request alike. */
+async function routePrivacy(
+  context: BrowserContext,
+  answer: (route: Route) => Promise<void> | void,
+): Promise<void> {
+  await context.route(PRIVACY, answer);
+}
+
+async function openTerms(page: Page): Promise<void> {
+  await visible(page, 'about-terms').click();
+  await visible(page, 'terms-page').waitFor();
+}
+
+describe('the About page', () => {
+  const app = useAppBrowser();
+
+  test('shows its texts in order, with no Search or About action and no banner', async () => {
+    const page = await openAbout(app);
+    const ids = [
+      'about-version',
+      'about-title',
+      'about-developer',
+      'about-developer-page',
+      'about-terms',
+      'about-contact',
+    ];
+    const texts: string[] = [];
+    const tops: number[] = [];
+    for (const id of ids) {
+      texts.push((await visible(page, id).innerText()).trim());
+      tops.push((await box(page, id)).y);
+    }
+    expect(texts).toEqual([
+      'VERSION 2.38.2 / 1.0.1.19',
+      'Velunara',
+      'Tavrelo',
+      "DEVELOPER'S PAGE (AD)",
+      'Terms & Conditions',
+      'Contact Developer',
+    ]);
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    expect(await barTitle(page)).toBe('About');
+    expect(await topBar(page).getByLabel('About', { exact: true }).count()).toBe(0);
+    expect(await topBar(page).getByLabel('Search', { exact: true }).count()).toBe(0);
+    // The bottom bar holds no banner block: it is empty and takes no height.
+    const bottomBar = page
+      .locator('[data-testid="about-page"]:visible')
+      .last()
+      .getByTestId('page-bottom-bar');
+    expect(
+      await bottomBar.evaluate((node) => ({
+        children: node.childElementCount,
+        height: node.getBoundingClientRect().height,
+      })),
+    ).toEqual({ children: 0, height: 0 });
+  });
+
+  test('on a tall screen the version line is 32 below the top and the links end 30 above the bottom', async () => {
+    const page = await openAbout(app, 892);
+    const scroll = await box(page, 'about-scroll');
+    const version = await box(page, 'about-version');
+    const contact = await box(page, 'about-contact');
+    expect(Math.abs(version.y - scroll.y - 32)).toBeLessThanOrEqual(1);
+    expect(
+      Math.abs(scroll.y + scroll.height - (contact.y + contact.height) - 30),
+    ).toBeLessThanOrEqual(1);
+  });
+
+  test('on a short screen the page scrolls down to the links', async () => {
+    const page = await openAbout(app, 340);
+    const scroller = visible(page, 'about-scroll');
+    const sizes = await scroller.evaluate((node) => ({
+      content: node.scrollHeight,
+      view: node.clientHeight,
+    }));
+    expect(sizes.content).toBeGreaterThan(sizes.view);
+    const view = await box(page, 'about-scroll');
+    const before = await box(page, 'about-contact');
+    expect(before.y + before.height).toBeGreaterThan(view.y + view.height);
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    await page.mouse.wheel(0, sizes.content);
+    await waitFor(
+      async () => {
+        const after = await box(page, 'about-contact');
+        return after.y + after.height <= view.y + view.height;
+      },
+      5000,
+      'the links to scroll into view',
+    );
+    await visible(page, 'about-contact').click();
+    await waitFor(async () => (await launched(page)).length > 0, 5000, 'the mail link');
+  });
+
+  test('"Contact Developer" and the developer\'s page reach the external launcher; the page stays', async () => {
+    const page = await openAbout(app);
+    await visible(page, 'about-contact').click();
+    await visible(page, 'about-developer-page').click();
+    await waitFor(async () => (await launched(page)).length === 2, 5000, 'two launches');
+    expect(await launched(page)).toEqual([configValues.contactUrl, configValues.developerPageUrl]);
+    expect(pathOf(page)).toBe('/about');
+    expect(await visible(page, 'about-page').isVisible()).toBe(true);
+  });
+});
+
+describe('the terms page', () => {
+  const app = useAppBrowser();
+
+  test('is titled About with a back button, spins until loaded and shows the error page when the address fails; back returns to About', async () => {
+    const page = await openAbout(app);
+    await routePrivacy(page.context(), async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.abort('internetdisconnected');
+    });
+    await openTerms(page);
+    await visible(page, 'terms-spinner').waitFor();
+    expect(await barTitle(page)).toBe('About');
+    await waitFor(
+      async () => (await shownInTerms(page)) === TERMS_ERROR_PAGE,
+      10000,
+      'the terms error page',
+    );
+    await waitFor(
+      async () => (await page.getByTestId('terms-spinner').filter({ visible: true }).count()) === 0,
+      10000,
+      'the spinner to go',
+    );
+    const frame = await page
+      .locator('iframe[data-testid="terms-web-view-frame"]')
+      .last()
+      .elementHandle();
+    const content = await frame?.contentFrame();
+    expect(await content?.locator('h1').innerText()).toBe('Page could not be loaded');
+
+    await topBar(page).getByLabel('Back', { exact: true }).click();
+    await waitForPath(page, '/about');
+    await waitFor(
+      async () => (await page.getByTestId('terms-page').filter({ visible: true }).count()) === 0,
+      10000,
+      'the terms page to leave',
+    );
+    expect(await visible(page, 'about-page').isVisible()).toBe(true);
+  });
+
+  test('shows the document once it has loaded', async () => {
+    const page = await openAbout(app);
+    await routePrivacy(page.context(), (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>Privacy</title><h1>Privacy policy</h1>',
+      }),
+    );
+    await openTerms(page);
+    await waitFor(async () => (await shownInTerms(page)) === PRIVACY, 10000, 'the document');
+    await waitFor(
+      async () => (await page.getByTestId('terms-spinner').filter({ visible: true }).count()) === 0,
+      10000,
+      'the spinner to go',
+    );
+    const frame = await page
+      .locator('iframe[data-testid="terms-web-view-frame"]')
+      .last()
+      .elementHandle();
+    const content = await frame?.contentFrame();
+    await content?.waitForLoadState('load');
+    expect(await content?.locator('h1').innerText()).toBe('Privacy policy');
+  });
+
+  test('an address that never answers shows the error page within the time limit, not an empty frame', async () => {
+    const page = await openAbout(app);
+    await routePrivacy(page.context(), () => {
+      // Never answered.
+    });
+    await openTerms(page);
+    await visible(page, 'terms-spinner').waitFor();
+    await waitFor(
+      async () => (await shownInTerms(page)) === TERMS_ERROR_PAGE,
+      15000,
+      'the terms error page after the time limit',
+    );
+  }, 30000);
+});
+
+describe('the drawer (test configuration with a drawer home page)', () => {
+  const app = useAppBrowser();
+
+  async function openDrawer(controls = {}): Promise<Page> {
+    const page = await app.open('/', { controls: { drawerNavigation: true, ...controls } });
+    await visible(page, 'dashboard-page').waitFor();
+    await page.getByLabel('Open navigation menu', { exact: true }).click();
+    await visible(page, 'app-drawer').waitFor();
+    return page;
+  }
+
+  test('a row closes the drawer, then its page opens through the page-open handlers', async () => {
+    const page = await openDrawer({ interstitialLoads: 'succeed' });
+    expect((await visible(page, 'drawer-header').innerText()).trim()).toBe('Header Title');
+    await waitFor(
+      () => app.console.some((line) => line.startsWith(':::Admob')),
+      10000,
+      'the ad SDK start',
+    );
+    await visible(page, `drawer-row-${KOPI.slice(1)}`).click();
+    // The interstitial pacer holds the page back behind its ad; the drawer is already gone.
+    await page.getByTestId('test-interstitial').waitFor();
+    expect(await page.getByTestId('app-drawer').count()).toBe(0);
+    expect(pathOf(page)).toBe(HOME);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await waitForPath(page, KOPI);
+    await waitFor(async () => (await barTitle(page)) === 'Filosofi Kopi', 10000, 'the page');
+  });
+
+  test('the About row closes the drawer and pushes "/about"', async () => {
+    const page = await openDrawer();
+    await visible(page, 'drawer-about').click();
+    await waitForPath(page, '/about');
+    await visible(page, 'about-page').waitFor();
+    await page.goBack();
+    await waitForPath(page, HOME);
+    expect(await page.getByTestId('app-drawer').count()).toBe(0);
+  });
+
+  test('without the test configuration the home page has no drawer button', async () => {
+    const page = await app.open('/');
+    await visible(page, 'dashboard-page').waitFor();
+    expect(await page.getByLabel('Open navigation menu', { exact: true }).count()).toBe(0);
+  });
+});
