@@ -13,7 +13,7 @@ import { type OrientationPort } from '@/platform/orientation/types';
 import { disposePingService } from '@/services/ping/PingService';
 import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { RateAppService } from '@/services/rateApp/RateAppService';
-import { setupShopProviders } from '@/services/shopProviders/shopProviders';
+import { shopStartUpHook } from '@/shop/shopStartUpHook';
 import {
   appNavigator,
   navigationRef,
@@ -61,7 +61,7 @@ export function navigationTheme(theme: AppTheme): Theme {
 function createRootState(config: AppConfig, orientation: OrientationPort | undefined) {
   RateAppService.instance.setupRateApp(config);
   setupPushNotifications(appNavigator, config.pages);
-  setupShopProviders(config);
+  shopStartUpHook(config);
   return { playback: new PlaybackCubit(orientation) };
 }
 
