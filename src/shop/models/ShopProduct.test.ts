@@ -174,6 +174,15 @@ describe('ShopProduct.fromJson', () => {
     expect(Object.keys(product)).not.toContain('title');
   });
 
+  it('reads a media item without a preview image, which the storefront may leave null', () => {
+    const media = {
+      edges: [{ node: { alt: null, mediaContentType: 'VIDEO', previewImage: null } }],
+    };
+    expect(ShopProduct.fromJson(productJson({ media })).media).toEqual([
+      { mediaContentType: 'VIDEO' },
+    ]);
+  });
+
   it.each(['images', 'media', 'collections', 'variants'])(
     'reads empty %s edges as an empty list',
     (key) => {
