@@ -248,6 +248,15 @@ describe('ShopRepository failures of the product query', () => {
       expect.objectContaining({ kind: 'notConfigured', message: JSON.stringify(GENERAL) }),
     );
     expect(storefront.queries).toHaveLength(0);
+    expect(log.messages('devLog')).toEqual(['storefront not configured']);
+  });
+
+  it('fails in order when the shop domain is no bare host, sending the token nowhere', async () => {
+    const settings = testShopSettings({ shopDomain: 'other.example@shop.example.test' });
+    expect(() => createShopRepository(settings, { fetch: storefront.fetch })).toThrow(
+      expect.objectContaining({ kind: 'notConfigured' }),
+    );
+    expect(storefront.queries).toHaveLength(0);
   });
 
   it('logs what went wrong for developers, never the access token', async () => {

@@ -1,4 +1,5 @@
 import { type ShopSettings } from '@/config/ServiceConfigs';
+import { logger } from '@/core/logger';
 import { graphqlClientPort } from '@/platform/graphqlClient/graphqlClient';
 import { type GraphqlClient, type GraphqlClientPort } from '@/platform/graphqlClient/types';
 
@@ -26,7 +27,15 @@ export class StorefrontClient {
   /** Fails with a `notConfigured` failure when the settings are absent or name no host. */
   constructor(settings: ShopSettings | null, deps: StorefrontClientDeps = {}) {
     const uri = settings ? storefrontEndpoint(settings.shopDomain) : null;
-    if (!settings || !uri) throw notConfiguredFailure();
+    if (!settings || !uri) {
+      // Once per scope: the repository provider keeps this failure for every later read.
+      logger.devLog(
+        settings
+          ? 'storefront not configured: the shop domain is no host name'
+          : 'storefront not configured',
+      );
+      throw notConfiguredFailure();
+    }
     const port = deps.port ?? graphqlClientPort;
     // Read at call time, so a fetch installed after start-up (a test's) is the one used.
     const baseFetch: typeof fetch = deps.fetch ?? ((input, init) => fetch(input, init));
