@@ -17,8 +17,20 @@ const vendorSdks = [
   'react-native-onesignal',
   '@react-native-async-storage/async-storage',
   '@noble/hashes',
+  '@apollo/client',
+  'rxjs',
 ];
 const vendorRegex = `^(${vendorSdks.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/.*)?$`;
+const vendorPattern = {
+  regex: vendorRegex,
+  message: 'Use the port in src/platform instead of the SDK.',
+};
+// Fixtures and the mock storefront live in testing/ folders, which only tests may import, so
+// the shipped bundle never holds them.
+const testingPattern = {
+  regex: '^(@/shop/testing|(\\.\\./)+testing|\\./testing)(/.*)?$',
+  message: 'testing/ folders are for tests only.',
+};
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'assets/', 'public/'] },
@@ -36,15 +48,13 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: vendorRegex, message: 'Use the port in src/platform instead of the SDK.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [vendorPattern] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [vendorPattern, testingPattern] }] },
   },
   {
     files: ['src/platform/**', 'test/**', 'e2e/**', 'scripts/**'],

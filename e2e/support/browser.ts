@@ -23,8 +23,13 @@ export interface AppBrowser {
   readonly console: string[];
 }
 
+export interface AppBrowserOptions {
+  /** Extra Chromium flags, read when the browser starts (after the file's own beforeAll). */
+  launchArgs?: () => string[];
+}
+
 /** One Chromium per test file; every test fails on an uncaught page error. */
-export function useAppBrowser(): AppBrowser {
+export function useAppBrowser({ launchArgs }: AppBrowserOptions = {}): AppBrowser {
   let browser: Browser | null = null;
   const contexts: BrowserContext[] = [];
   const errors: string[] = [];
@@ -42,6 +47,7 @@ export function useAppBrowser(): AppBrowser {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(launchArgs?.() ?? []),
       ],
     });
   });

@@ -36,11 +36,32 @@ export interface PublisherConfig {
   readonly termsUrl: string;
 }
 
+export interface ProductReview {
+  readonly author: string;
+  readonly rating: number;
+  readonly body: string;
+}
+
+/** One page of a product's reviews, with the count of all of them. */
+export interface ProductReviews {
+  readonly count: number;
+  readonly reviews: readonly ProductReview[];
+}
+
+/** A reviews back end for the product pages; this app configures none. */
+export interface ReviewsService {
+  /** The name the product page knows the back end by. */
+  readonly source: string;
+  loadReviews(productId: string, pageNumber: number): Promise<ProductReviews>;
+}
+
 export interface ShopSettings {
+  /** The shop's host name; a scheme or a trailing "/" is tolerated. */
   readonly shopDomain: string;
-  readonly accessToken: string;
+  /** Sent as a request header only; never print it. */
+  readonly storefrontAccessToken: string;
   readonly cacheEnabled: boolean;
-  readonly reviewsService: { readonly kind: string; readonly source: string } | null;
+  readonly reviewsService: ReviewsService | null;
 }
 
 export const RATE_APP_MESSAGE =

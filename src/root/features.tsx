@@ -4,6 +4,7 @@ import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
+import { shopStartUpHook } from '@/shop/shopStartUpHook';
 
 import { unbuilt } from './unbuilt';
 
@@ -24,5 +25,5 @@ export const appFeatures: FeatureRecord = {
   Drawer: AppDrawerView,
   usePageSearch: unbuilt.usePageSearch,
   NativeAdView: unbuilt.NativeAdView,
-  startUpHooks: [...unbuilt.startUpHooks],
+  startUpHooks: [...unbuilt.startUpHooks, ({ config }) => shopStartUpHook(config)],
 };

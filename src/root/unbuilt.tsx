@@ -6,7 +6,6 @@ import {
 } from '@/services/ads/NativeAdCardView';
 import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { RateAppService } from '@/services/rateApp/RateAppService';
-import { setupShopProviders } from '@/services/shopProviders/shopProviders';
 import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
@@ -37,6 +36,5 @@ export const unbuilt = {
   startUpHooks: [
     ({ config }) => RateAppService.instance.setupRateApp(config),
     ({ config, navigation }) => setupPushNotifications(navigation, config.pages),
-    ({ config }) => setupShopProviders(config),
   ],
 } satisfies Partial<FeatureRecord> & Record<string, unknown>;

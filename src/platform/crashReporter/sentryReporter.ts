@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { scrubSecrets } from './scrubSecrets';
 import { type CrashEvent, type CrashReporter, type CrashReportOptions } from './types';
 
 /** The Sentry client behind the port; `sdkOptions` carries what differs per platform. */
@@ -14,10 +15,14 @@ export function sentryReporter(sdkOptions: Sentry.ReactNativeOptions): CrashRepo
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        beforeSend: beforeSend
-          ? (event, hint) =>
-              beforeSend(event as unknown as CrashEvent, hint?.data) as typeof event | null
-          : undefined,
+        // Secrets are scrubbed before the app's own hook sees the event.
+        beforeSend: (event, hint) => {
+          const scrubbed = scrubSecrets(event);
+          return beforeSend
+            ? (beforeSend(scrubbed as unknown as CrashEvent, hint?.data) as typeof event | null)
+            : scrubbed;
+        },
+        beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
       });
       appRunner();
     },

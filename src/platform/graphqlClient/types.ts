@@ -1,0 +1,40 @@
+/** What the app needs of a GraphQL client: one query at a time over HTTP, with a normalised cache. */
+
+/** cache-first: answer from the cache when it holds the whole result; no-cache: network only. */
+export type GraphqlFetchPolicy = 'cache-first' | 'no-cache';
+
+export interface GraphqlClientOptions {
+  readonly uri: string;
+  /** Sent with every request. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** Used for queries and watched queries alike. */
+  readonly fetchPolicy: GraphqlFetchPolicy;
+  readonly fetch: typeof fetch;
+}
+
+export interface GraphqlRequest {
+  /** The document text; its operation name goes with the request. */
+  readonly document: string;
+  readonly variables: Readonly<Record<string, unknown>>;
+}
+
+export type GraphqlFailure =
+  /** No HTTP answer at all: offline, refused, aborted, timed out. */
+  | { readonly kind: 'network'; readonly cause: unknown }
+  /** An HTTP answer that is no GraphQL result: an error status or a body that is not JSON. */
+  | { readonly kind: 'http'; readonly status: number; readonly cause: unknown }
+  /** A GraphQL result that carries errors. */
+  | { readonly kind: 'graphql'; readonly messages: readonly string[]; readonly cause: unknown };
+
+export type GraphqlResult =
+  | { readonly kind: 'data'; readonly data: Readonly<Record<string, unknown>> | null }
+  | { readonly kind: 'failure'; readonly failure: GraphqlFailure };
+
+export interface GraphqlClient {
+  /** Never rejects: every failure comes back as a failure value. */
+  query(request: GraphqlRequest): Promise<GraphqlResult>;
+}
+
+export interface GraphqlClientPort {
+  createClient(options: GraphqlClientOptions): GraphqlClient;
+}
