@@ -96,6 +96,7 @@ export function launchApp(config: AppConfig, deps: EntryDeps): void {
     deps.firebase.initializeApp().then(registerAnalyticsAdapter).catch(reportFirebaseInitFailure),
   );
   deps.mountRoot(<AppRoot config={config} />);
+  deps.crashReporter.rootMounted();
 }
 
 export function registerAnalyticsAdapter(): void {

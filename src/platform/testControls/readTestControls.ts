@@ -32,6 +32,9 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
     settings.pingSigningKey = value.pingSigningKey;
   }
   if (typeof value.hangSdkStart === 'boolean') settings.hangSdkStart = value.hangSdkStart;
+  if (typeof value.sendEveryCrashReport === 'boolean') {
+    settings.sendEveryCrashReport = value.sendEveryCrashReport;
+  }
   if (isRecord(value.adapters)) {
     const adapters: NonNullable<TestControlSettings['adapters']> = {};
     for (const [name, status] of Object.entries(value.adapters)) {
