@@ -155,6 +155,22 @@ describe('deferredReporter', () => {
     expect(h.sdk.captured).toEqual([]);
   });
 
+  test('a queued call that throws leaves the others to reach the SDK', async () => {
+    const h = harness();
+    await h.start();
+    h.reporter.configureScope(() => {
+      throw new Error('bad scope');
+    });
+    const capture = h.reporter.captureException('after');
+    await settle(2000);
+    h.chunk.resolve(h.sdk.reporter);
+    await settle();
+    await capture;
+    expect(h.sdk.captured.map((c) => c.error)).toEqual(['after']);
+    await h.reporter.captureException('later');
+    expect(h.sdk.captured.map((c) => c.error)).toEqual(['after', 'later']);
+  });
+
   test('past the queue limit, further early calls are dropped rather than kept', async () => {
     const h = harness({ maxQueued: 2 });
     await h.start();

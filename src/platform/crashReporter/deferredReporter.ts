@@ -34,7 +34,13 @@ export function deferredReporter({
   const settle = (reporter: CrashReporter | null) => {
     state = reporter ? 'ready' : 'failed';
     real = reporter;
-    for (const entry of queue.splice(0)) entry(reporter);
+    for (const entry of queue.splice(0)) {
+      try {
+        entry(reporter);
+      } catch {
+        // One failing call must not keep the rest from the SDK.
+      }
+    }
   };
 
   const loadNow = () => {
