@@ -1,6 +1,7 @@
 import { WebPage, WebSubPageScreen } from '@/pages/WebPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
+import { usePageSearch } from '@/shell/search/usePageSearch';
 
 import { unbuilt } from './unbuilt';
 
@@ -18,7 +19,7 @@ export const appFeatures: FeatureRecord = {
   },
   BannerBlock: unbuilt.BannerBlock,
   Drawer: unbuilt.Drawer,
-  usePageSearch: unbuilt.usePageSearch,
+  usePageSearch,
   NativeAdView: unbuilt.NativeAdView,
   startUpHooks: [...unbuilt.startUpHooks],
 };

@@ -7,7 +7,7 @@ import {
 import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 import { setupShopProviders } from '@/services/shopProviders/shopProviders';
-import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';
+import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
 /*
@@ -23,8 +23,6 @@ export function UnavailableNativeAdCard({ card, onFailed }: NativeAdCardViewProp
   return null;
 }
 
-const noSearch: PageSearch = { open: () => {}, overlay: null, results: null };
-
 export const unbuilt = {
   /** About and galleries: the page's title inside the real frame. */
   AboutScreen: PlaceholderScreen,
@@ -33,7 +31,6 @@ export const unbuilt = {
   unnamedScreens: {},
   BannerBlock: () => null,
   Drawer: () => null,
-  usePageSearch: () => noSearch,
   NativeAdView: UnavailableNativeAdCard,
   /** Stand-ins that keep what their services will need. */
   startUpHooks: [
