@@ -81,7 +81,6 @@ export function SearchField({ controller, theme, onChanged }: SearchFieldProps) 
         onChangeText={change}
         placeholder={SEARCH_HINT}
         placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
-        accessibilityLabel={SEARCH_HINT}
         style={[
           styles.input,
           { backgroundColor: argbToCss(scheme.background), color: argbToCss(scheme.onBackground) },
