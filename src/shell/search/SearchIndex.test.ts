@@ -1,9 +1,11 @@
+import Fuse from 'fuse.js';
+
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { resetSingletons } from '@/core/singletons';
 
 import { testPage } from '../../../test/render';
-import { matcherPattern, SearchIndex } from './SearchIndex';
+import { KEY_WINDOW, matcherPattern, maxErrors, SearchIndex } from './SearchIndex';
 import { SearchIndexCache } from './SearchIndexCache';
 
 let next = 0;
@@ -112,6 +114,70 @@ describe('SearchIndex', () => {
     ['emoji only', '😀'.repeat(50), '😀'.repeat(16)],
   ])('matcherPattern: %s', (_name, query, expected) => {
     expect(matcherPattern(query)).toBe(expected);
+  });
+
+  test('the narrowing and the cut keys never change a hit: same as the matcher over whole keys', () => {
+    // A small deterministic generator: keys of words and photo titles, some long, mixed case.
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+    const words = [
+      ...['Photo', 'gallery', 'senja', 'Kopi', 'rindu', 'fil0sofi', 'ÉTÉ', '(1)', '😀', 'b'],
+      ...['bijak', 'galau', 'motivasi', 'pagi', 'malam', 'Jawa', 'quiz', 'vwx'],
+    ];
+    // Mostly short keys, so many queries narrow the keys; some past the part the matcher reads.
+    const tagCount = () => (random() < 0.15 ? 25 : 1 + Math.floor(random() * 3));
+    const pages = Array.from({ length: 160 }, (_, i) =>
+      page(
+        `P${i}`,
+        Array.from({ length: tagCount() }, () => pick(words)),
+      ),
+    );
+    const index = indexOf(...pages);
+    const keys = [...new Set(pages.map((p) => p.searchTags.join(' ')))].map((k) => k.trim());
+    const reference = new Fuse(keys, {
+      threshold: 0.3,
+      location: 0,
+      distance: 100,
+      ignoreFieldNorm: true,
+      includeScore: true,
+    });
+    const queries = [
+      ...words,
+      ...Array.from({ length: 150 }, () => {
+        const word = pick(words);
+        const cut = Math.floor(random() * word.length);
+        // A prefix, a typo, or letters swapped: what people type.
+        return pick([
+          word.slice(0, cut + 1),
+          word.replace(word[cut], 'x'),
+          word.split('').reverse().join(''),
+        ]);
+      }),
+    ];
+    for (const query of queries) {
+      const expected = reference
+        .search(matcherPattern(query))
+        .flatMap((hit) => pages.filter((p) => p.searchTags.join(' ').trim() === keys[hit.refIndex]))
+        .map((p) => p.title);
+      expect([query, titlesFound(index, query)]).toEqual([query, [...new Set(expected)]]);
+    }
+    expect(keys.some((key) => key.length > KEY_WINDOW)).toBe(true);
+  });
+
+  test.each([
+    [1, 0],
+    [3, 0],
+    [4, 1],
+    [6, 1],
+    [7, 2],
+    [10, 3],
+    [32, 9],
+  ])('a %p-unit pattern allows %p edits', (m, errors) => {
+    expect(maxErrors(m)).toBe(errors);
   });
 
   test('the generated configuration: "photo" finds the eight galleries, equal tags together', () => {

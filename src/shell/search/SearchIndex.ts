@@ -7,11 +7,22 @@ import { type SearchRepository, type SearchResultItem } from './SearchRepository
 /** The matcher reads at most this many UTF-16 units of a query. */
 export const MAX_PATTERN_LENGTH = 32;
 
+const THRESHOLD = 0.3;
+const DISTANCE = 100;
+
+/**
+ * How much of a key the matcher can ever read: from location 0 a hit lies within
+ * threshold x distance units, and the pattern reaches at most 32 further. Text past that cannot
+ * change a score, so keys are cut there once instead of being scanned on every keystroke.
+ */
+export const KEY_WINDOW = Math.ceil(THRESHOLD * DISTANCE) + MAX_PATTERN_LENGTH + 2;
+
 const MATCHER_OPTIONS: IFuseOptions<string> = {
-  threshold: 0.3,
+  threshold: THRESHOLD,
   location: 0,
-  distance: 100,
-  isCaseSensitive: false,
+  distance: DISTANCE,
+  // Case is folded once, on the keys at build time and on the pattern per search.
+  isCaseSensitive: true,
   minMatchCharLength: 1,
   findAllMatches: false,
   shouldSort: true,
@@ -36,6 +47,28 @@ export function matcherPattern(query: string, max = MAX_PATTERN_LENGTH): string 
   return query.slice(0, splitsPair ? max - 1 : max);
 }
 
+/** The most edits a hit of an m-unit pattern can hold: e / m may not pass the threshold. */
+export function maxErrors(m: number): number {
+  let errors = 0;
+  while ((errors + 1) / m <= THRESHOLD) errors += 1;
+  return errors;
+}
+
+/** Words of character classes per key: code unit mod 128, so ASCII text is told apart exactly. */
+const CLASS_WORDS = 4;
+
+function classOf(unit: number): number {
+  return unit & 127;
+}
+
+/** Marks the classes of a text's units in `into` from word `at` on. */
+function classesOf(text: string, into: Uint32Array, at: number): void {
+  for (let i = 0; i < text.length; i += 1) {
+    const c = classOf(text.charCodeAt(i));
+    into[at + (c >> 5)] |= 1 << (c & 31);
+  }
+}
+
 // Equal definitions always share kind, route and title, so only those need a full comparison.
 function bucketKey(page: PageDefinition): string {
   return `${page.kind}\u0000${page.route}\u0000${page.title}`;
@@ -47,10 +80,14 @@ function bucketKey(page: PageDefinition): string {
  */
 export class SearchIndex implements SearchRepository {
   private readonly fuse: Fuse<string> | null;
-  /** The pages under each matcher key, in page-list order; same position as the key. */
-  private readonly groups: readonly (readonly PageDefinition[])[];
-  /** Each definition's first equal one, so a page found twice is listed once. */
-  private readonly canonical: ReadonlyMap<PageDefinition, PageDefinition>;
+  /** The matcher's keys: trimmed, lower-case, cut to the part it can read. */
+  private readonly keys: readonly string[];
+  /** CLASS_WORDS words per key: the character classes its text holds. */
+  private readonly classes: Uint32Array;
+  /** The hits under each matcher key, in page-list order; same position as the key. */
+  private readonly groups: readonly (readonly Listed[])[];
+  /** How many distinct definitions (by value) the groups hold. */
+  private readonly distinct: number;
 
   constructor(entries: readonly SearchableEntry[]) {
     const byKey = new Map<string, PageDefinition[]>();
@@ -68,12 +105,16 @@ export class SearchIndex implements SearchRepository {
       // The matcher compares trimmed text; a key of white space alone can never be a hit.
       const text = key.trim();
       if (text.length === 0) continue;
-      keys.push(text);
+      keys.push(text.slice(0, KEY_WINDOW).toLowerCase());
       groups.push(pages);
     }
-    this.groups = groups;
+    const { listed, distinct } = listedPages(groups);
+    this.groups = listed;
+    this.distinct = distinct;
+    this.keys = keys;
+    this.classes = new Uint32Array(keys.length * CLASS_WORDS);
+    keys.forEach((key, i) => classesOf(key, this.classes, i * CLASS_WORDS));
     this.fuse = keys.length > 0 ? new Fuse(keys, MATCHER_OPTIONS) : null;
-    this.canonical = canonicalPages(groups);
   }
 
   /** Number of matcher keys (distinct non-blank tag texts). */
@@ -84,20 +125,51 @@ export class SearchIndex implements SearchRepository {
   /** The hits for a query, best first; pages under one key in page-list order. */
   find(query: string): SearchResultItem[] {
     if (query.length === 0 || !this.fuse) return [];
-    const hits = this.fuse.search(matcherPattern(query));
-    const seen = new Set<PageDefinition>();
+    const hits = this.match(matcherPattern(query.toLowerCase()));
+    const seen = new Uint8Array(this.distinct);
     const items: SearchResultItem[] = [];
     for (const hit of hits) {
       const group = this.groups[hit.refIndex];
       if (!group) continue;
-      for (const page of group) {
-        const key = this.canonical.get(page) ?? page;
-        if (seen.has(key)) continue;
-        seen.add(key);
-        items.push({ page, image: null });
+      for (const { item, id } of group) {
+        if (seen[id]) continue;
+        seen[id] = 1;
+        items.push(item);
       }
     }
     return items;
+  }
+
+  /**
+   * The matcher's hits for a lower-case pattern, by key position. A hit with e edits matches
+   * all but e of the pattern's units exactly, so a key holding fewer of them can be passed over
+   * unread. When most keys remain, the whole index is cheaper than a narrowed one.
+   */
+  private match(pattern: string): { refIndex: number }[] {
+    const fuse = this.fuse!;
+    const need = pattern.length - maxErrors(pattern.length);
+    const words: number[] = [];
+    const bits: number[] = [];
+    for (let i = 0; i < pattern.length; i += 1) {
+      const c = classOf(pattern.charCodeAt(i));
+      words.push(c >> 5);
+      bits.push(1 << (c & 31));
+    }
+    const picked: number[] = [];
+    for (let k = 0; k < this.keys.length; k += 1) {
+      let present = 0;
+      for (let i = 0; i < bits.length && present < need; i += 1) {
+        if (this.classes[k * CLASS_WORDS + words[i]] & bits[i]) present += 1;
+      }
+      if (present >= need) picked.push(k);
+    }
+    if (picked.length * 2 > this.keys.length) return fuse.search(pattern);
+    if (picked.length === 0) return [];
+    const narrowed = new Fuse(
+      picked.map((k) => this.keys[k]),
+      MATCHER_OPTIONS,
+    );
+    return narrowed.search(pattern).map((hit) => ({ refIndex: picked[hit.refIndex] }));
   }
 
   async search(query: string): Promise<readonly SearchResultItem[]> {
@@ -105,21 +177,28 @@ export class SearchIndex implements SearchRepository {
   }
 }
 
-function canonicalPages(groups: readonly (readonly PageDefinition[])[]) {
-  const buckets = new Map<string, PageDefinition[]>();
-  const canonical = new Map<PageDefinition, PageDefinition>();
-  for (const group of groups) {
-    for (const page of group) {
-      if (canonical.has(page)) continue;
-      const key = bucketKey(page);
-      const bucket = buckets.get(key);
-      const first = bucket?.find((other) => other.equals(page));
-      canonical.set(page, first ?? page);
-      if (!first) {
-        if (bucket) bucket.push(page);
-        else buckets.set(key, [page]);
-      }
-    }
-  }
-  return canonical;
+/** A hit ready to hand out, with the number shared by every definition equal to its own. */
+interface Listed {
+  readonly item: SearchResultItem;
+  readonly id: number;
+}
+
+function listedPages(groups: readonly (readonly PageDefinition[])[]) {
+  const buckets = new Map<string, { page: PageDefinition; id: number }[]>();
+  let distinct = 0;
+  const idOf = (page: PageDefinition): number => {
+    const key = bucketKey(page);
+    const bucket = buckets.get(key);
+    const first = bucket?.find((other) => other.page === page || other.page.equals(page));
+    if (first) return first.id;
+    const id = distinct;
+    distinct += 1;
+    if (bucket) bucket.push({ page, id });
+    else buckets.set(key, [{ page, id }]);
+    return id;
+  };
+  const listed = groups.map((pages) =>
+    pages.map((page): Listed => ({ item: { page, image: null }, id: idOf(page) })),
+  );
+  return { listed, distinct };
 }
