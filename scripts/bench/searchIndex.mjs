@@ -67,7 +67,7 @@ const percentile = (sorted, p) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
 
 /** Median and 95th percentile of one keystroke's search at n pages, in milliseconds. */
-export function timeSearch(SearchIndex, n, { budgetMs = 400, minSamples = 200 } = {}) {
+export function timeSearch(SearchIndex, n, { budgetMs = 1500, minSamples = 300 } = {}) {
   const buildStart = performance.now();
   const index = new SearchIndex(entriesOf(n));
   const buildMs = performance.now() - buildStart;
