@@ -43,7 +43,14 @@ async function openHome(
 ): Promise<Page> {
   const page = await app.open('/', controls);
   await page.getByTestId('dashboard-page').waitFor();
-  await page.getByTestId('dashboard-tile-grid').waitFor();
+  // Settled once the ad cards have reported themselves gone: until then the grid's height moves.
+  await waitFor(
+    async () =>
+      (await page.getByTestId('dashboard-item-nativeAdCard').count()) === 0 &&
+      (await page.getByTestId('dashboard-item-linkCard').count()) === 1,
+    15000,
+    'the dashboard grid to settle',
+  );
   return page;
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { iconData } from '@/config/IconData';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss, withOpacity } from '@/config/theme/colors';
+import { IS_WEB } from '@/platform/flags';
 import { AppIcon } from '@/shell/AppIcon';
 
 import { CloseSearch, type SearchModeController } from './SearchModeController';
@@ -11,6 +12,15 @@ import { CloseSearch, type SearchModeController } from './SearchModeController';
 export const CLOSE_SEARCH_ICON = { ...iconData(0xe093, 'MaterialIcons'), matchTextDirection: true };
 export const SUBMIT_SEARCH_ICON = iconData(0xe567, 'MaterialIcons');
 export const SEARCH_HINT = 'Search';
+
+/**
+ * A browser scrolls every ancestor of an element it focuses into view. The bar is still growing
+ * in when it takes the focus, so neither it nor the page under it may move for that.
+ */
+function focusInPlace(input: TextInput): void {
+  if (IS_WEB) (input as unknown as HTMLElement).focus({ preventScroll: true });
+  else input.focus();
+}
 
 export interface SearchFieldProps {
   readonly controller: SearchModeController;
@@ -41,8 +51,9 @@ export function SearchField({ controller, theme, onChanged }: SearchFieldProps) 
   useEffect(() => {
     const target = input.current;
     if (!target) return undefined;
-    focusNode.attach(target);
-    return () => focusNode.detach(target);
+    const focusable = { focus: () => focusInPlace(target), blur: () => target.blur() };
+    focusNode.attach(focusable);
+    return () => focusNode.detach(focusable);
   }, [focusNode]);
 
   const change = (next: string) => {
@@ -85,8 +96,6 @@ export function SearchField({ controller, theme, onChanged }: SearchFieldProps) 
           styles.input,
           { backgroundColor: argbToCss(scheme.background), color: argbToCss(scheme.onBackground) },
         ]}
-        multiline={false}
-        returnKeyType="search"
       />
       <Pressable
         testID="search-field-submit"
