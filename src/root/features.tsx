@@ -5,6 +5,7 @@ import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { shopStartUpHook } from '@/shop/shopStartUpHook';
+import { usePageSearch } from '@/shell/search/usePageSearch';
 
 import { unbuilt } from './unbuilt';
 
@@ -23,7 +24,7 @@ export const appFeatures: FeatureRecord = {
   },
   BannerBlock: unbuilt.BannerBlock,
   Drawer: AppDrawerView,
-  usePageSearch: unbuilt.usePageSearch,
+  usePageSearch,
   NativeAdView: unbuilt.NativeAdView,
   startUpHooks: [...unbuilt.startUpHooks, ({ config }) => shopStartUpHook(config)],
 };
