@@ -16,6 +16,10 @@ export interface TestControlSettings {
   hangSdkStart?: boolean;
   /** Adapter statuses the stand-in ad SDK reports. */
   adapters?: Record<string, { state: string; description: string; latency: number }>;
+  /** The outcome of each native-ad request in order; requests past the list succeed. */
+  nativeAdLoads?: ('succeed' | 'fail')[];
+  /** Moves the rate prompt's clock this many milliseconds on (a day: 86400000). */
+  clockOffsetMs?: number;
 }
 
 export const TEST_CONTROLS_KEY = 'velunara.testControls';

@@ -15,6 +15,8 @@ describe('parseTestControls', () => {
         pingSigningKey: 'abcd1234',
         hangSdkStart: true,
         adapters: { one: { state: 'READY', description: 'Ready', latency: 3 } },
+        nativeAdLoads: ['succeed', 'fail'],
+        clockOffsetMs: 86400000,
       }),
       {
         consent: 'none',
@@ -24,6 +26,8 @@ describe('parseTestControls', () => {
         pingSigningKey: 'abcd1234',
         hangSdkStart: true,
         adapters: { one: { state: 'READY', description: 'Ready', latency: 3 } },
+        nativeAdLoads: ['succeed', 'fail'],
+        clockOffsetMs: 86400000,
       },
     ],
     [
@@ -33,8 +37,14 @@ describe('parseTestControls', () => {
         interstitialLoads: 1,
         pingServer: 'javascript:alert(1)',
         hangSdkStart: 'yes',
+        clockOffsetMs: '1 day',
       }),
       {},
+    ],
+    [
+      'native outcomes other than "fail" succeed',
+      JSON.stringify({ nativeAdLoads: ['fail', 'maybe', 3] }),
+      { nativeAdLoads: ['fail', 'succeed', 'succeed'] },
     ],
     ['a ping server with a path', JSON.stringify({ pingServer: 'http://127.0.0.1:4000/x' }), {}],
   ])('%s', (_name, raw, expected) => {

@@ -32,6 +32,14 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
     settings.pingSigningKey = value.pingSigningKey;
   }
   if (typeof value.hangSdkStart === 'boolean') settings.hangSdkStart = value.hangSdkStart;
+  if (Array.isArray(value.nativeAdLoads)) {
+    settings.nativeAdLoads = value.nativeAdLoads.map((outcome) =>
+      outcome === 'fail' ? 'fail' : 'succeed',
+    );
+  }
+  if (typeof value.clockOffsetMs === 'number' && Number.isFinite(value.clockOffsetMs)) {
+    settings.clockOffsetMs = value.clockOffsetMs;
+  }
   if (isRecord(value.adapters)) {
     const adapters: NonNullable<TestControlSettings['adapters']> = {};
     for (const [name, status] of Object.entries(value.adapters)) {
