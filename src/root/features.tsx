@@ -1,4 +1,10 @@
 import { WebPage, WebSubPageScreen } from '@/pages/WebPage';
+import { urlLauncher } from '@/platform/linking/linking';
+import { pushClient } from '@/platform/push/push';
+import { BannerBlock } from '@/services/ads/BannerBlock';
+import { NativeAdCardView } from '@/services/ads/NativeAdCard';
+import { setupPushNotifications } from '@/services/push/setupPushNotifications';
+import { RateAppService } from '@/services/rateApp/RateAppService';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 
@@ -16,9 +22,14 @@ export const appFeatures: FeatureRecord = {
     ...unbuilt.unnamedScreens,
     webSubPage: WebSubPageScreen,
   },
-  BannerBlock: unbuilt.BannerBlock,
+  BannerBlock,
   Drawer: unbuilt.Drawer,
   usePageSearch: unbuilt.usePageSearch,
-  NativeAdView: unbuilt.NativeAdView,
-  startUpHooks: [...unbuilt.startUpHooks],
+  NativeAdView: NativeAdCardView,
+  startUpHooks: [
+    ({ config }) => RateAppService.instance.setupRateApp(config),
+    ({ config, navigation }) =>
+      setupPushNotifications(navigation, config, { push: pushClient, launcher: urlLauncher }),
+    ...unbuilt.startUpHooks,
+  ],
 };

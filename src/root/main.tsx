@@ -93,13 +93,16 @@ export function runAppStartup(config: AppConfig, deps: EntryDeps): void {
 
 export function launchApp(config: AppConfig, deps: EntryDeps): void {
   runDetached(() =>
-    deps.firebase.initializeApp().then(registerAnalyticsAdapter).catch(reportFirebaseInitFailure),
+    deps.firebase
+      .initializeApp()
+      .then(() => registerAnalyticsAdapter(deps.firebase))
+      .catch(reportFirebaseInitFailure),
   );
   deps.mountRoot(<AppRoot config={config} />);
 }
 
-export function registerAnalyticsAdapter(): void {
-  NavigationController.instance.add(FirebaseAnalyticsAdapter.instance);
+export function registerAnalyticsAdapter(firebase: FirebasePort): void {
+  NavigationController.instance.add(FirebaseAnalyticsAdapter.start(firebase.analytics()));
 }
 
 export function reportFirebaseInitFailure(error: unknown): void {

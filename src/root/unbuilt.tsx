@@ -1,11 +1,3 @@
-import { useEffect } from 'react';
-
-import {
-  NativeAdFailedNotification,
-  type NativeAdCardViewProps,
-} from '@/services/ads/NativeAdCardView';
-import { setupPushNotifications } from '@/services/push/setupPushNotifications';
-import { RateAppService } from '@/services/rateApp/RateAppService';
 import { setupShopProviders } from '@/services/shopProviders/shopProviders';
 import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
@@ -15,14 +7,6 @@ import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
  * replaces its entry in `features.tsx` and drops it from here.
  */
 
-/** No ad view yet: the card reports failure at once, so the grid keeps no empty slot. */
-export function UnavailableNativeAdCard({ card, onFailed }: NativeAdCardViewProps) {
-  useEffect(() => {
-    onFailed(new NativeAdFailedNotification(card));
-  }, [card, onFailed]);
-  return null;
-}
-
 const noSearch: PageSearch = { open: () => {}, overlay: null, results: null };
 
 export const unbuilt = {
@@ -31,14 +15,8 @@ export const unbuilt = {
   GalleryScreen: PlaceholderScreen,
   /** The terms page, the photo viewer and the shop product page have no screen yet. */
   unnamedScreens: {},
-  BannerBlock: () => null,
   Drawer: () => null,
   usePageSearch: () => noSearch,
-  NativeAdView: UnavailableNativeAdCard,
   /** Stand-ins that keep what their services will need. */
-  startUpHooks: [
-    ({ config }) => RateAppService.instance.setupRateApp(config),
-    ({ config, navigation }) => setupPushNotifications(navigation, config.pages),
-    ({ config }) => setupShopProviders(config),
-  ],
+  startUpHooks: [({ config }) => setupShopProviders(config)],
 } satisfies Partial<FeatureRecord> & Record<string, unknown>;

@@ -5,13 +5,7 @@ import { type NativeAdContent, type NativeAdOptions } from './types';
 
 /** The text assets of a native ad, named as the SDK names them. */
 export type NativeAssetSlot =
-  | 'headline'
-  | 'advertiser'
-  | 'body'
-  | 'store'
-  | 'price'
-  | 'callToAction'
-  | 'icon';
+  'headline' | 'advertiser' | 'body' | 'store' | 'price' | 'callToAction' | 'icon';
 
 /** "#aarrggbb" as a CSS colour; anything else is left to the default colour. */
 export function optionColor(value: string | number | undefined): string | undefined {
@@ -80,10 +74,16 @@ export function NativeAdLayout({
       )}
       <View style={styles.footer}>
         {content.store
-          ? asset('store', <Text style={textStyle(options, 'storeTextStyle')}>{content.store}</Text>)
+          ? asset(
+              'store',
+              <Text style={textStyle(options, 'storeTextStyle')}>{content.store}</Text>,
+            )
           : null}
         {content.price
-          ? asset('price', <Text style={textStyle(options, 'priceTextStyle')}>{content.price}</Text>)
+          ? asset(
+              'price',
+              <Text style={textStyle(options, 'priceTextStyle')}>{content.price}</Text>,
+            )
           : null}
         {asset(
           'callToAction',

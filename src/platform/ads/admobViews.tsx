@@ -97,7 +97,9 @@ export function AdMobNativeAdContentView({ ad, options }: NativeAdContentViewPro
       <NativeAdLayout
         content={ad.content}
         options={options}
-        asset={(slot, element) => <NativeAsset assetType={ASSET_TYPES[slot]}>{element}</NativeAsset>}
+        asset={(slot, element) => (
+          <NativeAsset assetType={ASSET_TYPES[slot]}>{element}</NativeAsset>
+        )}
       />
     </NativeAdView>
   );

@@ -5,7 +5,8 @@ import { type WebAdsBehaviour } from './webAds';
 export const testAdsBehaviour: WebAdsBehaviour = {
   interstitialShowsFail: () => testControls().interstitialShows === 'fail',
   interstitialLoadsFail: () => testControls().interstitialLoads === 'fail',
-  nativeAdLoadFails: (requestNumber) => testControls().nativeAdLoads?.[requestNumber - 1] === 'fail',
+  nativeAdLoadFails: (requestNumber) =>
+    testControls().nativeAdLoads?.[requestNumber - 1] === 'fail',
   sdkStart: () => {
     const controls = testControls();
     if (controls.hangSdkStart) return 'hang';

@@ -29,7 +29,6 @@ export interface InterstitialLoadCallbacks {
   onFailedToLoad(error: unknown): void;
 }
 
-
 /** The one banner size there is: 320 x 50 logical pixels. */
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;

@@ -12,4 +12,6 @@ export const TEST_ONLY_NAMES: readonly string[] = [
   TEST_CONTROLS_KEY,
   // The launch recorder's window property.
   '__launchedUrls',
+  // The simulated push client's window function.
+  '__simulatePushOpened',
 ];

@@ -55,7 +55,8 @@ export function pickBannerView(
   // Every unit is an AdMob unit, so the page's placement alone decides.
   const candidates = page.bannerPlacements.includes(BANNER_PLACEMENT) ? registry.units : [];
   if (candidates.length === 0) return null;
-  const chosen = candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
+  const chosen =
+    candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
   return buildBannerAdView(chosen);
 }
 

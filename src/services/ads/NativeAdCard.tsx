@@ -31,7 +31,8 @@ export function buildNativeAdSlot(
   // Every unit is an AdMob unit: "facebookNative" and others select nothing.
   const candidates = settings.networks.includes(NATIVE_PLACEMENT) ? registry.units : [];
   if (candidates.length === 0) return null;
-  const chosen = candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
+  const chosen =
+    candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
   return { adViewBuilder: (failed, loaded) => chosen.createAdView(failed, loaded), onFailed };
 }
 
@@ -44,7 +45,11 @@ export interface NativeAdSlotState {
  * Loading shows a progress indicator over the ad view, a failure before the load the
  * placeholder (and the card's failure action, once); a failure after the load changes nothing.
  */
-export function NativeAdSlot({ adViewBuilder, onFailed, color }: NativeAdSlotProps & { color: string }) {
+export function NativeAdSlot({
+  adViewBuilder,
+  onFailed,
+  color,
+}: NativeAdSlotProps & { color: string }) {
   const [state, setState] = useState<NativeAdSlotState>({ isAdLoaded: false, hasFailed: false });
   const loaded = useRef(false);
   const reported = useRef(false);

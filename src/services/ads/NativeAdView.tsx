@@ -22,7 +22,12 @@ export interface NativeAdViewProps<Unit> {
  * One native ad: requested once when the view first appears, drawn once loaded, released when
  * the view goes.
  */
-export function NativeAdView<Unit>({ onFailed, onLoaded, adUnitId, unit }: NativeAdViewProps<Unit>) {
+export function NativeAdView<Unit>({
+  onFailed,
+  onLoaded,
+  adUnitId,
+  unit,
+}: NativeAdViewProps<Unit>) {
   const scheme = useContext(NativeAdSchemeContext);
   if (!scheme) throw new Error('NativeAdView must be used within a native-ad card');
   const [nativeAd, setNativeAd] = useState<LoadedNativeAd | null>(null);
