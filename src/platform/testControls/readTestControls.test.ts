@@ -46,6 +46,12 @@ describe('parseTestControls', () => {
       JSON.stringify({ nativeAdLoads: ['fail', 'maybe', 3] }),
       { nativeAdLoads: ['fail', 'succeed', 'succeed'] },
     ],
+    [
+      'every native ad failing',
+      JSON.stringify({ nativeAdLoads: 'fail' }),
+      { nativeAdLoads: 'fail' },
+    ],
+    ['an unknown native outcome', JSON.stringify({ nativeAdLoads: 'often' }), {}],
     ['a ping server with a path', JSON.stringify({ pingServer: 'http://127.0.0.1:4000/x' }), {}],
   ])('%s', (_name, raw, expected) => {
     expect(parseTestControls(raw)).toEqual(expected);

@@ -32,6 +32,8 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
     settings.pingSigningKey = value.pingSigningKey;
   }
   if (typeof value.hangSdkStart === 'boolean') settings.hangSdkStart = value.hangSdkStart;
+  const nativeLoads = oneOf(value.nativeAdLoads, ['succeed', 'fail'] as const);
+  if (nativeLoads) settings.nativeAdLoads = nativeLoads;
   if (Array.isArray(value.nativeAdLoads)) {
     settings.nativeAdLoads = value.nativeAdLoads.map((outcome) =>
       outcome === 'fail' ? 'fail' : 'succeed',
