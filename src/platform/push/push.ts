@@ -9,9 +9,9 @@ const listen: (handler: (notification: OpenedNotification) => void) => void =
     : () => {};
 
 export const pushClient = {
-  setAppId() {},
-  addTrigger() {},
-  async requestPermission() {
+  setAppId(_appId: string) {},
+  addTrigger(_key: string, _value: string) {},
+  async requestPermission(_fallbackToSettings: boolean) {
     return false;
   },
   setOpenedHandler(handler) {
