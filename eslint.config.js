@@ -15,6 +15,7 @@ const vendorSdks = [
   '@react-native-firebase/[^/]+',
   'firebase',
   'react-native-onesignal',
+  'expo-store-review',
   '@react-native-async-storage/async-storage',
   '@noble/hashes',
   '@apollo/client',

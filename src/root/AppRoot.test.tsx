@@ -38,8 +38,8 @@ describe('AppRoot', () => {
   test('runs the set-up calls of its init step once', async () => {
     renderRoot();
     await screen.findByTestId('app-bar-title');
-    expect(RateAppService.instance.setupCalls).toBe(1);
-    expect(RateAppService.instance.config).toBe(config.rateApp);
+    expect(RateAppService.instance.settings).toBe(config.rateApp);
+    expect(() => RateAppService.instance.setupRateApp(config)).toThrow('already set up');
   });
 
   test('the About action pushes "/about"; back pops it; the observers see both', async () => {

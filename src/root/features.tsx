@@ -1,6 +1,12 @@
 import { TermsPageScreen } from '@/pages/TermsPage';
 import { WebPage, WebSubPageScreen } from '@/pages/WebPage';
 import { AboutPage } from '@/shell/about/AboutPage';
+import { urlLauncher } from '@/platform/linking/linking';
+import { pushClient } from '@/platform/push/push';
+import { BannerBlock } from '@/services/ads/BannerBlock';
+import { NativeAdCardView } from '@/services/ads/NativeAdCard';
+import { setupPushNotifications } from '@/services/push/setupPushNotifications';
+import { RateAppService } from '@/services/rateApp/RateAppService';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
@@ -22,9 +28,14 @@ export const appFeatures: FeatureRecord = {
     webSubPage: WebSubPageScreen,
     termsPage: TermsPageScreen,
   },
-  BannerBlock: unbuilt.BannerBlock,
+  BannerBlock,
   Drawer: AppDrawerView,
   usePageSearch,
-  NativeAdView: unbuilt.NativeAdView,
-  startUpHooks: [...unbuilt.startUpHooks, ({ config }) => shopStartUpHook(config)],
+  NativeAdView: NativeAdCardView,
+  startUpHooks: [
+    ({ config }) => RateAppService.instance.setupRateApp(config),
+    ({ config, navigation }) =>
+      setupPushNotifications(navigation, config, { push: pushClient, launcher: urlLauncher }),
+    ({ config }) => shopStartUpHook(config),
+  ],
 };

@@ -35,7 +35,10 @@ function harness(overrides: Partial<EntryDeps> = {}) {
   const deps: EntryDeps = {
     crashReporter: crash.reporter,
     globalErrors,
-    firebase: { initializeApp: async () => {} },
+    firebase: {
+      initializeApp: async () => {},
+      analytics: () => ({ setCollectionEnabled: async () => {} }),
+    },
     startUp: async () => {},
     mountRoot: (element) => mounted.push(element),
     ...overrides,
@@ -163,6 +166,9 @@ describe('main', () => {
       firebase: {
         initializeApp: async () => {
           throw new Error('no-options');
+        },
+        analytics: () => {
+          throw new Error('no app');
         },
       },
     });

@@ -94,14 +94,17 @@ export function runAppStartup(config: AppConfig, deps: EntryDeps): void {
 
 export function launchApp(config: AppConfig, deps: EntryDeps): void {
   runDetached(() =>
-    deps.firebase.initializeApp().then(registerAnalyticsAdapter).catch(reportFirebaseInitFailure),
+    deps.firebase
+      .initializeApp()
+      .then(() => registerAnalyticsAdapter(deps.firebase))
+      .catch(reportFirebaseInitFailure),
   );
   deps.mountRoot(<AppRoot config={config} crashReporter={deps.crashReporter} />);
   deps.crashReporter.rootMounted();
 }
 
-export function registerAnalyticsAdapter(): void {
-  NavigationController.instance.add(FirebaseAnalyticsAdapter.instance);
+export function registerAnalyticsAdapter(firebase: FirebasePort): void {
+  NavigationController.instance.add(FirebaseAnalyticsAdapter.start(firebase.analytics()));
 }
 
 export function reportFirebaseInitFailure(error: unknown): void {

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
 import { resetSingletons } from '@/core/singletons';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
@@ -37,6 +39,9 @@ class TestNative extends NativeAdUnit {
   async initializeUnit() {
     events.push(`start ${this.unitId}`);
     return this.answer;
+  }
+  createAdView() {
+    return createElement(View);
   }
 }
 

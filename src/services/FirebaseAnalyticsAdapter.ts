@@ -1,41 +1,62 @@
-import { singleton } from '@/core/singletons';
+import { existingSingleton, provideSingleton } from '@/core/singletons';
+import { logger } from '@/core/logger';
 import { reportZoneError } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
+import { type AnalyticsClient } from '@/platform/firebase/types';
 import { preferences as defaultPreferences } from '@/platform/preferences/preferences';
 import { type Preferences } from '@/platform/preferences/types';
 import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
-/** The stored analytics switch; absent means on. */
+/** The stored analytics switch; absent, or anything but a bool, means on. */
 export async function isAnalyticsEnabled(store: Preferences): Promise<boolean> {
   const value = await store.get(ANALYTICS_ENABLED_KEY);
   if (value === undefined) return true;
-  if (typeof value !== 'boolean') throw new TypeError(`${ANALYTICS_ENABLED_KEY} is not a bool`);
+  if (typeof value !== 'boolean') {
+    logger.devLog(
+      `${ANALYTICS_ENABLED_KEY} holds ${JSON.stringify(value)}, not a bool: analytics stays on`,
+    );
+    return true;
+  }
   return value;
 }
 
 /** Joins the page-open road once Firebase has started; it logs no events and never holds a page. */
 export class FirebaseAnalyticsAdapter implements PageOpenHandler<PageDefinition> {
+  /** The adapter made when Firebase started. */
   static get instance(): FirebaseAnalyticsAdapter {
-    return singleton(
+    const adapter = existingSingleton(FirebaseAnalyticsAdapter);
+    if (!adapter) throw new Error('The analytics adapter is made once Firebase has started');
+    return adapter;
+  }
+
+  /** Makes the process's adapter over the started app's analytics client. */
+  static start(
+    analytics: AnalyticsClient,
+    store: Preferences = defaultPreferences,
+  ): FirebaseAnalyticsAdapter {
+    return provideSingleton(
       FirebaseAnalyticsAdapter,
-      () => new FirebaseAnalyticsAdapter(defaultPreferences),
+      new FirebaseAnalyticsAdapter(analytics, store),
     );
   }
 
   analyticsEnabled = true;
-  /** Settles once the stored switch has been read. */
+  /** Settles once the stored switch has been read and applied. */
   readonly ready: Promise<void>;
 
-  constructor(store: Preferences) {
-    this.ready = isAnalyticsEnabled(store).then(
-      (enabled) => {
+  constructor(
+    readonly analytics: AnalyticsClient,
+    store: Preferences,
+  ) {
+    this.ready = isAnalyticsEnabled(store)
+      .then(async (enabled) => {
         this.analyticsEnabled = enabled;
-      },
-      // A broken switch keeps analytics on; the failure goes to the crash reporter.
-      (error: unknown) => reportZoneError(error),
-    );
+        await analytics.setCollectionEnabled(enabled);
+      })
+      // A store that cannot be read keeps analytics on; the failure goes to the crash reporter.
+      .catch((error: unknown) => reportZoneError(error));
   }
 
   onPageOpening(_page: PageDefinition, _proceed: Continuation): boolean {

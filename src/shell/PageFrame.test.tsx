@@ -120,11 +120,12 @@ describe('PageFrame', () => {
 
   test('asks the rate prompt after every build', () => {
     const page = testPage();
+    const asks = jest.spyOn(RateAppService.instance, 'showRateDialogIfDue');
     const view = renderWithApp(<PageFrame page={page} body={<Text>one</Text>} />);
-    const first = RateAppService.instance.dialogRequests;
+    const first = asks.mock.calls.length;
     expect(first).toBeGreaterThanOrEqual(1);
     view.rerender(<PageFrame page={page} body={<Text>two</Text>} />);
-    expect(RateAppService.instance.dialogRequests).toBe(first + 1);
+    expect(asks).toHaveBeenCalledTimes(first + 1);
   });
 
   test('search results replace the body while set; the body stays mounted', () => {

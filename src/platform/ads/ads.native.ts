@@ -1,5 +1,6 @@
 import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
+import { AdMobBannerView, AdMobNativeAdContentView, loadAdMobNativeAd } from './admobViews';
 import { type AdsSdk, type FullScreenCallbacks, type InterstitialLoadCallbacks } from './types';
 
 export const adsSdk = {
@@ -45,4 +46,7 @@ export const adsSdk = {
     ad.addAdEventListener(AdEventType.IMPRESSION, () => fullScreen?.onImpression());
     ad.load();
   },
+  BannerView: AdMobBannerView,
+  loadNativeAd: loadAdMobNativeAd,
+  NativeAdContentView: AdMobNativeAdContentView,
 } satisfies AdsSdk;

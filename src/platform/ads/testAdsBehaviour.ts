@@ -1,10 +1,21 @@
 import { testControls } from '../testControls/testControls';
+import { type TestControlSettings } from '../testControls/TestControlSettings';
 import { type WebAdsBehaviour } from './webAds';
+
+/** Whether request `requestNumber` (from 1) fails under the native-ad control. */
+export function nativeRequestFails(
+  loads: TestControlSettings['nativeAdLoads'],
+  requestNumber: number,
+): boolean {
+  return Array.isArray(loads) ? loads[requestNumber - 1] === 'fail' : loads === 'fail';
+}
 
 /** Test build only: the browser tests' controls decide what the stand-in ads do. */
 export const testAdsBehaviour: WebAdsBehaviour = {
   interstitialShowsFail: () => testControls().interstitialShows === 'fail',
   interstitialLoadsFail: () => testControls().interstitialLoads === 'fail',
+  nativeAdLoadFails: (requestNumber) =>
+    nativeRequestFails(testControls().nativeAdLoads, requestNumber),
   sdkStart: () => {
     const controls = testControls();
     if (controls.hangSdkStart) return 'hang';

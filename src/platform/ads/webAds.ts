@@ -1,14 +1,21 @@
-// The ad SDK has no web form: test ads of ours load, show as an overlay and close.
 // Browser: the ad SDK has no web form, so test ads of ours load, show as an overlay and close.
 import { createElement } from 'react';
+import { View } from 'react-native';
 
 import { showOverlay } from '../overlays/OverlayHost';
+import { NativeAdLayout } from './NativeAdLayout';
+import { TestBanner } from './TestBanner';
 import { TestInterstitial } from './TestInterstitial';
 import {
   type AdapterStatus,
   type AdsSdk,
+  type BannerViewProps,
   type FullScreenCallbacks,
   type InterstitialLoadCallbacks,
+  type LoadedNativeAd,
+  type NativeAdContentViewProps,
+  type NativeAdLoadCallbacks,
+  type NativeAdRequest,
 } from './types';
 
 /** Loads and the SDK start take a moment, as on a phone. */
@@ -24,12 +31,15 @@ export interface WebAdsBehaviour {
   readonly interstitialLoadsFail: () => boolean;
   /** Null: the start finishes; otherwise the adapters it reports, or 'hang' for no end. */
   readonly sdkStart: () => readonly AdapterStatus[] | 'hang' | null;
+  /** Whether the native-ad request with this number (1 for the first of the run) fails. */
+  readonly nativeAdLoadFails: (requestNumber: number) => boolean;
 }
 
 export const shippedAdsBehaviour: WebAdsBehaviour = {
   interstitialShowsFail: () => false,
   interstitialLoadsFail: () => false,
   sdkStart: () => null,
+  nativeAdLoadFails: () => false,
 };
 
 let nextResponse = 0;
@@ -75,9 +85,44 @@ function testInterstitial(adUnitId: string, behaviour: WebAdsBehaviour) {
   };
 }
 
+const TEST_NATIVE_CONTENT = {
+  headline: 'Test native ad',
+  body: 'This is a test native ad of the browser build.',
+  callToAction: 'Open',
+  advertiser: 'Velunara test ads',
+  store: 'Web',
+  price: 'Free',
+  iconUrl: null,
+};
+
+function TestBannerView(props: BannerViewProps) {
+  return createElement(TestBanner, { ...props, loadDelayMs: TEST_AD_DELAY_MS });
+}
+
+function TestNativeAdContentView({ ad, options }: NativeAdContentViewProps) {
+  return createElement(
+    View,
+    { style: { flex: 1, alignSelf: 'stretch' }, testID: 'test-native-ad' },
+    createElement(NativeAdLayout, { content: ad.content, options }),
+  );
+}
+
 /** The browser's stand-in for the ad SDK, with the given behaviour. */
 export function webAdsSdk(behaviour: WebAdsBehaviour): AdsSdk {
+  let nativeRequests = 0;
   return {
+    BannerView: TestBannerView,
+    NativeAdContentView: TestNativeAdContentView,
+    loadNativeAd(_request: NativeAdRequest, callbacks: NativeAdLoadCallbacks) {
+      nativeRequests += 1;
+      const fail = behaviour.nativeAdLoadFails(nativeRequests);
+      const responseId = `web-test-native-${nativeRequests}`;
+      const timer = setTimeout(() => {
+        if (fail) callbacks.onFailedToLoad(new Error('Test native ad failed to load'));
+        else callbacks.onLoaded({ content: TEST_NATIVE_CONTENT, responseId } as LoadedNativeAd);
+      }, TEST_AD_DELAY_MS);
+      return { release: () => clearTimeout(timer) };
+    },
     initialize() {
       const start = behaviour.sdkStart();
       // A hung start shows the caller's time limit at work.

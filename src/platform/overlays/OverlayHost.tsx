@@ -1,8 +1,8 @@
 import { Fragment, type ReactElement, useSyncExternalStore } from 'react';
 
 /**
- * Views that browser layers show above the whole app, outside the navigator (our consent
- * dialog, test interstitials). Phones get these from their SDKs instead.
+ * Views shown above the whole app, outside the navigator: the browser layers' stand-ins for
+ * SDK screens (consent dialog, test interstitials) and, on every platform, the rate dialog.
  */
 let overlays: readonly { id: number; element: ReactElement }[] = [];
 let nextId = 0;

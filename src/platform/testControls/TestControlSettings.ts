@@ -20,12 +20,20 @@ export interface TestControlSettings {
   adapters?: Record<string, { state: string; description: string; latency: number }>;
   /** The home page gets the "drawer" navigation style, so the drawer can be opened. */
   drawerNavigation?: boolean;
+  /** Every native-ad request succeeds or fails, or each in order (requests past the list succeed). */
+  nativeAdLoads?: 'succeed' | 'fail' | ('succeed' | 'fail')[];
+  /** Moves the rate prompt's clock this many milliseconds on (a day: 86400000). */
+  clockOffsetMs?: number;
 }
 
 export const TEST_CONTROLS_KEY = 'velunara.testControls';
 
-/** What every browser test starts with unless it asks otherwise: no dialog, no interstitials. */
+/**
+ * What every browser test starts with unless it asks otherwise: no dialog, no interstitials,
+ * and native-ad cards that leave the grid.
+ */
 export const DEFAULT_TEST_CONTROLS: TestControlSettings = {
   consent: 'stored',
   interstitialLoads: 'fail',
+  nativeAdLoads: 'fail',
 };

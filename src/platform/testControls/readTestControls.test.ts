@@ -16,6 +16,8 @@ describe('parseTestControls', () => {
         hangSdkStart: true,
         sendEveryCrashReport: true,
         adapters: { one: { state: 'READY', description: 'Ready', latency: 3 } },
+        nativeAdLoads: ['succeed', 'fail'],
+        clockOffsetMs: 86400000,
       }),
       {
         consent: 'none',
@@ -26,6 +28,8 @@ describe('parseTestControls', () => {
         hangSdkStart: true,
         sendEveryCrashReport: true,
         adapters: { one: { state: 'READY', description: 'Ready', latency: 3 } },
+        nativeAdLoads: ['succeed', 'fail'],
+        clockOffsetMs: 86400000,
       },
     ],
     [
@@ -36,9 +40,21 @@ describe('parseTestControls', () => {
         pingServer: 'javascript:alert(1)',
         hangSdkStart: 'yes',
         sendEveryCrashReport: 1,
+        clockOffsetMs: '1 day',
       }),
       {},
     ],
+    [
+      'native outcomes other than "fail" succeed',
+      JSON.stringify({ nativeAdLoads: ['fail', 'maybe', 3] }),
+      { nativeAdLoads: ['fail', 'succeed', 'succeed'] },
+    ],
+    [
+      'every native ad failing',
+      JSON.stringify({ nativeAdLoads: 'fail' }),
+      { nativeAdLoads: 'fail' },
+    ],
+    ['an unknown native outcome', JSON.stringify({ nativeAdLoads: 'often' }), {}],
     ['a ping server with a path', JSON.stringify({ pingServer: 'http://127.0.0.1:4000/x' }), {}],
   ])('%s', (_name, raw, expected) => {
     expect(parseTestControls(raw)).toEqual(expected);

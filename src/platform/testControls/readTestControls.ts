@@ -37,6 +37,16 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
   if (typeof value.sendEveryCrashReport === 'boolean') {
     settings.sendEveryCrashReport = value.sendEveryCrashReport;
   }
+  const nativeLoads = oneOf(value.nativeAdLoads, ['succeed', 'fail'] as const);
+  if (nativeLoads) settings.nativeAdLoads = nativeLoads;
+  if (Array.isArray(value.nativeAdLoads)) {
+    settings.nativeAdLoads = value.nativeAdLoads.map((outcome) =>
+      outcome === 'fail' ? 'fail' : 'succeed',
+    );
+  }
+  if (typeof value.clockOffsetMs === 'number' && Number.isFinite(value.clockOffsetMs)) {
+    settings.clockOffsetMs = value.clockOffsetMs;
+  }
   if (isRecord(value.adapters)) {
     const adapters: NonNullable<TestControlSettings['adapters']> = {};
     for (const [name, status] of Object.entries(value.adapters)) {

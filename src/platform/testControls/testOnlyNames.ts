@@ -16,4 +16,6 @@ export const TEST_ONLY_NAMES: readonly string[] = [
   'drawerNavigation',
   // The crash-report sampling switch.
   'sendEveryCrashReport',
+  // The simulated push client's window function.
+  '__simulatePushOpened',
 ];

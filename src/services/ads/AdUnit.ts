@@ -1,9 +1,12 @@
+import { createElement, type ReactElement } from 'react';
+
 import { logger } from '@/core/logger';
 import { type LoadedInterstitial } from '@/platform/ads/types';
 import { type Continuation } from '@/core/PageOpenHandler';
 
 import { AdMobSdkInitializer } from './AdMobSdkInitializer';
 import { adsSdk } from './adsPlatform';
+import { NativeAdView } from './NativeAdView';
 
 /** A configured ad unit of one kind. */
 export abstract class AdUnit {
@@ -39,6 +42,8 @@ export abstract class InterstitialAdUnit extends AdUnit {
 
 export abstract class NativeAdUnit extends AdUnit {
   readonly adKind = 'native' as const;
+  /** The view that loads and draws one native ad of this unit. */
+  abstract createAdView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactElement;
 }
 
 /** Told of every interstitial impression (the ping service sends it to the maker's server). */
@@ -80,6 +85,15 @@ export class AdMobBannerUnit extends BannerAdUnit {
 export class AdMobNativeUnit extends NativeAdUnit {
   initializeUnit(): Promise<boolean> {
     return AdMobSdkInitializer.initialize();
+  }
+
+  createAdView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactElement {
+    return createElement(NativeAdView<NativeAdUnit>, {
+      onFailed,
+      onLoaded,
+      adUnitId: this.adUnitId,
+      unit: this,
+    });
   }
 }
 

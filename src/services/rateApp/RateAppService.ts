@@ -1,26 +1,69 @@
+import { PLATFORM } from '@/core/flags';
+import { runDetached } from '@/core/guard';
 import { singleton } from '@/core/singletons';
 import { type AppConfig } from '@/config/AppConfig';
+import { type RateAppConfig } from '@/config/ServiceConfigs';
+import { clock } from '@/platform/clock/clock';
+import { urlLauncher } from '@/platform/linking/linking';
+import { preferences } from '@/platform/preferences/preferences';
+import { storeReview } from '@/platform/storeReview/storeReview';
 
-/**
- * Stand-in for the rate prompt: it keeps its configuration and counts the frames that asked
- * for the dialog, and shows nothing yet.
- */
+import { RatePrompt, type RatePromptDeps, ratePromptSettings } from './RatePrompt';
+import { showRateDialog } from './RateDialogView';
+
+function platformRatePromptDeps(): RatePromptDeps {
+  return {
+    store: preferences,
+    now: clock.now,
+    platform: PLATFORM,
+    storeReview,
+    launcher: urlLauncher,
+    showDialog: showRateDialog,
+  };
+}
+
+/** Asks the user to rate the app once its conditions hold; frames ask after every build. */
 export class RateAppService {
   static get instance(): RateAppService {
-    return singleton(RateAppService, () => new RateAppService());
+    return singleton(RateAppService, () => new RateAppService(platformRatePromptDeps()));
   }
 
-  config: AppConfig['rateApp'] | null = null;
-  setupCalls = 0;
-  dialogRequests = 0;
+  ratePrompt: RatePrompt | null = null;
+  settings: RateAppConfig | null = null;
+  isInitialised = false;
+  private dialogOpen = false;
+
+  constructor(private readonly deps: RatePromptDeps) {}
 
   setupRateApp(config: AppConfig): void {
-    this.setupCalls += 1;
-    this.config = config.rateApp;
+    if (this.settings) throw new Error('The rate prompt is already set up');
+    this.settings = config.rateApp;
+    if (!this.settings.enabled) return;
+    const prompt = new RatePrompt(ratePromptSettings(this.settings), this.deps);
+    this.ratePrompt = prompt;
+    runDetached(async () => {
+      await prompt.initialize();
+      this.isInitialised = true;
+    });
   }
 
-  /** Asked after every frame build; the service decides whether a dialog is due. */
+  /**
+   * Shows the dialog when every condition holds. Before set-up (a frame drawn outside the app
+   * root) and while a dialog is open it does nothing.
+   */
   showRateDialogIfDue(): void {
-    this.dialogRequests += 1;
+    const { settings, ratePrompt } = this;
+    if (!settings?.enabled || !ratePrompt || !this.isInitialised || this.dialogOpen) return;
+    if (!ratePrompt.shouldOpenDialog) return;
+    this.dialogOpen = true;
+    runDetached(async () => {
+      try {
+        await ratePrompt.showRateDialog(settings.message, () =>
+          runDetached(() => ratePrompt.reportLater()),
+        );
+      } finally {
+        this.dialogOpen = false;
+      }
+    });
   }
 }

@@ -93,11 +93,12 @@ describe('DashboardPage', () => {
   });
 
   test('every build asks the rate prompt once more', () => {
+    const asks = jest.spyOn(RateAppService.instance, 'showRateDialogIfDue');
     const { rebuild } = renderPage();
-    const first = RateAppService.instance.dialogRequests;
+    const first = asks.mock.calls.length;
     expect(first).toBeGreaterThanOrEqual(1);
     rebuild();
-    expect(RateAppService.instance.dialogRequests).toBe(first + 1);
+    expect(asks).toHaveBeenCalledTimes(first + 1);
   });
 
   test('a "drawer" dashboard shows the drawer button, which opens the drawer slot', () => {
