@@ -1,7 +1,4 @@
-import { Cubit } from '@/core/Cubit';
-import { type WebViewController } from '@/platform/webView/types';
-
-import { WebPagePullToRefresh } from './WebPageCubit';
+import { WebViewLoadCubit } from './WebPageCubit';
 
 abstract class TermsPageStateBase {
   abstract readonly kind: 'initial' | 'loading' | 'loaded';
@@ -33,36 +30,11 @@ export type TermsPageState = TermsPageInitial | TermsPageLoading | TermsPageLoad
  * The terms screen's loading state, its web view's controller and pull-to-refresh. No view
  * draws the states; they end the pull-to-refresh indicator.
  */
-export class TermsPageCubit extends Cubit<TermsPageState> {
-  private webController: WebViewController | null = null;
-  readonly pullToRefresh: WebPagePullToRefresh;
-
+export class TermsPageCubit extends WebViewLoadCubit<TermsPageState> {
   constructor() {
-    super(new TermsPageInitial());
-    this.pullToRefresh = new WebPagePullToRefresh(() => void this.reload());
-  }
-
-  get controller(): WebViewController | null {
-    return this.webController;
-  }
-
-  /** Kept once: the first controller the web view reports. */
-  attach(controller: WebViewController): void {
-    this.webController ??= controller;
-  }
-
-  async onProgress(progress: number): Promise<void> {
-    if (progress === 100) await this.onLoaded();
-    else this.emit(new TermsPageLoading());
-  }
-
-  async onLoaded(): Promise<void> {
-    this.pullToRefresh.endRefreshing();
-    this.emit(new TermsPageLoaded());
-  }
-
-  async reload(): Promise<void> {
-    // Not awaited: the web view reports the new load through progress.
-    void this.webController?.reload();
+    super(new TermsPageInitial(), {
+      loading: () => new TermsPageLoading(),
+      loaded: () => new TermsPageLoaded(),
+    });
   }
 }

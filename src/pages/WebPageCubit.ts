@@ -48,13 +48,19 @@ export class WebPagePullToRefresh implements PullToRefreshHandle {
   }
 }
 
-/** Loading state of one web page screen, its web view's controller and pull-to-refresh. */
-export class WebPageCubit extends Cubit<WebPageState> {
+/**
+ * A screen's web-view loading state, its web view's controller and pull-to-refresh; each
+ * screen names its own loading and loaded states.
+ */
+export abstract class WebViewLoadCubit<S> extends Cubit<S> {
   private webController: WebViewController | null = null;
   readonly pullToRefresh: WebPagePullToRefresh;
 
-  constructor() {
-    super(new WebPageInitial());
+  protected constructor(
+    initial: S,
+    private readonly states: { readonly loading: () => S; readonly loaded: () => S },
+  ) {
+    super(initial);
     this.pullToRefresh = new WebPagePullToRefresh(() => void this.reload());
   }
 
@@ -69,16 +75,26 @@ export class WebPageCubit extends Cubit<WebPageState> {
 
   async onProgress(progress: number): Promise<void> {
     if (progress === 100) await this.onLoaded();
-    else this.emit(new WebPageLoading());
+    else this.emit(this.states.loading());
   }
 
   async onLoaded(): Promise<void> {
     this.pullToRefresh.endRefreshing();
-    this.emit(new WebPageLoaded());
+    this.emit(this.states.loaded());
   }
 
   async reload(): Promise<void> {
     // Not awaited: the web view reports the new load through progress.
     void this.webController?.reload();
+  }
+}
+
+/** Loading state of one web page screen, its web view's controller and pull-to-refresh. */
+export class WebPageCubit extends WebViewLoadCubit<WebPageState> {
+  constructor() {
+    super(new WebPageInitial(), {
+      loading: () => new WebPageLoading(),
+      loaded: () => new WebPageLoaded(),
+    });
   }
 }
