@@ -17,6 +17,11 @@ const vendorSdks = [
   'react-native-onesignal',
   '@react-native-async-storage/async-storage',
   '@noble/hashes',
+  '@react-native-community/netinfo',
+  'react-native-zoom-toolkit',
+  'expo-image-manipulator',
+  'expo-sharing',
+  'expo-file-system',
 ];
 const vendorRegex = `^(${vendorSdks.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/.*)?$`;
 

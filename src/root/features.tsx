@@ -1,3 +1,5 @@
+import { PhotoGalleryPage } from '@/gallery/PhotoGalleryPage';
+import { PhotoViewerScreen } from '@/gallery/PhotoViewerPage';
 import { WebPage, WebSubPageScreen } from '@/pages/WebPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
@@ -10,11 +12,12 @@ export const appFeatures: FeatureRecord = {
     about: unbuilt.AboutScreen,
     dashboard: DashboardPage,
     webPage: WebPage,
-    gallery: unbuilt.GalleryScreen,
+    gallery: PhotoGalleryPage,
   },
   unnamedScreens: {
     ...unbuilt.unnamedScreens,
     webSubPage: WebSubPageScreen,
+    photoViewer: PhotoViewerScreen,
   },
   BannerBlock: unbuilt.BannerBlock,
   Drawer: unbuilt.Drawer,

@@ -26,10 +26,9 @@ export function UnavailableNativeAdCard({ card, onFailed }: NativeAdCardViewProp
 const noSearch: PageSearch = { open: () => {}, overlay: null, results: null };
 
 export const unbuilt = {
-  /** About and galleries: the page's title inside the real frame. */
+  /** About: the page's title inside the real frame. */
   AboutScreen: PlaceholderScreen,
-  GalleryScreen: PlaceholderScreen,
-  /** The terms page, the photo viewer and the shop product page have no screen yet. */
+  /** The terms page and the shop product page have no screen yet. */
   unnamedScreens: {},
   BannerBlock: () => null,
   Drawer: () => null,

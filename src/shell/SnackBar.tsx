@@ -12,6 +12,13 @@ export interface SnackBarOptions {
   readonly durationMs?: number;
   /** Failures use the colour scheme's error colours. */
   readonly tone?: 'info' | 'error';
+  /** One text button at the end of the bar; pressing it runs `onPress` and hides the bar. */
+  readonly action?: SnackBarAction | null;
+}
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
 }
 
 interface SnackBarMessage {
@@ -19,6 +26,7 @@ interface SnackBarMessage {
   readonly text: string;
   readonly durationMs: number;
   readonly tone: 'info' | 'error';
+  readonly action: SnackBarAction | null;
 }
 
 // One message at a time: a new one replaces the one showing, as on phones.
@@ -33,10 +41,10 @@ function publish(message: SnackBarMessage | null): void {
 
 export function showSnackBar(
   text: string,
-  { durationMs = DEFAULT_SNACK_BAR_MS, tone = 'info' }: SnackBarOptions = {},
+  { durationMs = DEFAULT_SNACK_BAR_MS, tone = 'info', action = null }: SnackBarOptions = {},
 ): void {
   nextId += 1;
-  publish({ id: nextId, text, durationMs, tone });
+  publish({ id: nextId, text, durationMs, tone, action });
 }
 
 export function showErrorSnackBar(text: string): void {
@@ -84,6 +92,21 @@ export function SnackBarHost({ theme }: { theme: AppTheme }) {
         style={[styles.bar, { backgroundColor: argbToCss(background) }]}
       >
         <Text style={[styles.text, { color: argbToCss(foreground) }]}>{message.text}</Text>
+        {message.action ? (
+          <Pressable
+            testID="snack-bar-action"
+            accessibilityRole="button"
+            onPress={() => {
+              hideSnackBar();
+              message.action?.onPress();
+            }}
+            style={styles.action}
+          >
+            <Text style={[styles.actionText, { color: argbToCss(scheme.primary) }]}>
+              {message.action.label}
+            </Text>
+          </Pressable>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -91,6 +114,15 @@ export function SnackBarHost({ theme }: { theme: AppTheme }) {
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
-  bar: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14, elevation: 6 },
-  text: { fontSize: 14 },
+  bar: {
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { fontSize: 14, flex: 1 },
+  action: { marginLeft: 8, paddingHorizontal: 8, minHeight: 36, justifyContent: 'center' },
+  actionText: { fontSize: 14, fontWeight: '500' },
 });

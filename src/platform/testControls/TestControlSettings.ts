@@ -16,6 +16,8 @@ export interface TestControlSettings {
   hangSdkStart?: boolean;
   /** Adapter statuses the stand-in ad SDK reports. */
   adapters?: Record<string, { state: string; description: string; latency: number }>;
+  /** The main gallery repeats its photos to this many entries (the benchmark's large gallery). */
+  galleryPhotoCount?: number;
 }
 
 export const TEST_CONTROLS_KEY = 'velunara.testControls';
