@@ -17,10 +17,6 @@ for (const line of require('node:fs')
   if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
 }
 
-// expo-asset ships inside expo's own node_modules, out of reach of expo-font's require here.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), {
-  virtual: true,
-});
 
 // The safe area's native module is absent in Jest: its shipped mock gives fixed metrics.
 jest.mock(
