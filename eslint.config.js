@@ -22,6 +22,8 @@ const vendorSdks = [
   'expo-image-manipulator',
   'expo-sharing',
   'expo-file-system',
+  'expo-asset',
+  'expo-modules-core',
 ];
 const vendorRegex = `^(${vendorSdks.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/.*)?$`;
 

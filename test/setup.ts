@@ -17,7 +17,6 @@ for (const line of require('node:fs')
   if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
 }
 
-
 // The safe area's native module is absent in Jest: its shipped mock gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',

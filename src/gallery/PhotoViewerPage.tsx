@@ -1,25 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import { iconData } from '@/config/IconData';
 import { type GalleryPhoto, type PhotoGalleryPageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
+import { useCubitState } from '@/core/Cubit';
+import { type TempFile } from '@/platform/tempFiles/types';
 import { type SwipeGalleryHandle } from '@/platform/zoomGallery/types';
-import { AppIcon } from '@/shell/AppIcon';
 import { type UnnamedScreenProps } from '@/shell/appNavigator';
 import { appBarElevation, appBarTextTheme } from '@/shell/appBarStyle';
 import { useFeatures } from '@/shell/features/FeatureContext';
 import { pageTheme } from '@/shell/PageFrame';
 import { PageAppBar } from '@/shell/PageAppBar';
+import { showErrorSnackBar, showSnackBar } from '@/shell/SnackBar';
 
+import { ExtendedButton, RoundButton } from './FloatingButtons';
 import { useGalleryServices } from './galleryServices';
+import { PhotoCropScreen } from './PhotoCropScreen';
+import { PhotoEditCubit } from './PhotoEditCubit';
+import { SharePhotoButton } from './SharePhotoButton';
+import { WallpaperCubit } from './WallpaperCubit';
+import { type WallpaperLocation } from './WallpaperLocation';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { PhotoHeroImage } from './PhotoHeroImage';
 import { type PhotoViewerParams } from './PhotoViewerParams';
 import { nextScaleState, type ScaleState } from './scaleState';
 
 const ZOOM_ICON = iconData(0xe6ff, 'MaterialIcons');
+const WALLPAPER_ICON = iconData(0xe6ca, 'MaterialIcons');
 // Pages stand 1.1 view widths apart, so a swipe shows a thin gap between two photos.
 const VIEWPORT_FRACTION = 1.1;
 // The pinch limit over the contained scale.
@@ -34,7 +44,13 @@ export interface PhotoViewerPageProps {
 
 /** The gallery's photos full screen, side by side, each zoomable, with chrome a tap hides. */
 export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPageProps) {
-  const { zoomGallery } = useGalleryServices();
+  const services = useGalleryServices();
+  const { zoomGallery } = services;
+  const [editCubit] = useState(() => new PhotoEditCubit(services.imageCrop, services.tempFiles));
+  const [wallpaperCubit] = useState(() => new WallpaperCubit(services.wallpaper));
+  const editState = useCubitState(editCubit);
+  // The saved crop waiting for its location, while the dialog is up.
+  const [croppedFile, setCroppedFile] = useState<TempFile | null>(null);
   const { BannerBlock } = useFeatures();
   const config = useAppConfig();
   const theme = pageTheme(page, config.theme);
@@ -45,6 +61,29 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
   const [scale, setScale] = useState<ScaleState>('initial');
   const [size, setSize] = useState({ width: 0, height: 0 });
   const lastTap = useRef(0);
+
+  useEffect(() => {
+    const stopEdit = editCubit.subscribe((state) => {
+      if (state.kind === 'cropped') setCroppedFile(state.file);
+      if (state.kind === 'failure') showErrorSnackBar(state.message);
+    });
+    const stopWallpaper = wallpaperCubit.subscribe((state) => {
+      if (state.kind === 'set') showSnackBar(state.message, { tone: 'primary' });
+      if (state.kind === 'failure') showErrorSnackBar(state.message);
+    });
+    return () => {
+      stopEdit();
+      stopWallpaper();
+      editCubit.close();
+      wallpaperCubit.close();
+    };
+  }, [editCubit, wallpaperCubit]);
+
+  const onLocationChosen = (location: WallpaperLocation | null) => {
+    const file = croppedFile;
+    setCroppedFile(null);
+    if (file) void wallpaperCubit.setWallpaper(file, location);
+  };
 
   const onTap = useCallback(() => {
     const now = Date.now();
@@ -73,6 +112,25 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
 
   const background = chromeVisible ? argbToCss(theme.colorScheme.background) : '#000000';
   const photo = photos[currentPhotoIndex];
+  const bottomBar = (
+    <View testID="photo-viewer-bottom-bar">
+      <BannerBlock page={page} />
+    </View>
+  );
+
+  if (editState.kind === 'cropping') {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]} testID="photo-viewer">
+        <PhotoCropScreen
+          title={photo?.title ?? ''}
+          image={editState.image}
+          cubit={editCubit}
+          theme={theme}
+        />
+        {bottomBar}
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="photo-viewer">
@@ -88,7 +146,7 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
             testID="photo-viewer-swipe"
             handleRef={gallery}
             count={photos.length}
-            initialIndex={startIndex}
+            initialIndex={currentPhotoIndex}
             keyOf={(index) => String(index)}
             gap={size.width * (VIEWPORT_FRACTION - 1)}
             maxScale={MAX_ZOOM}
@@ -128,47 +186,40 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
             <RoundButton
               label="Zoom"
               testID="photo-viewer-zoom"
-              color={argbToCss(theme.colorScheme.secondary)}
-              iconColor={theme.colorScheme.onSecondary}
+              scheme={theme.colorScheme}
               onPress={zoomToCover}
               icon={ZOOM_ICON}
+            />
+            <SharePhotoButton photos={photos} currentIndex={currentPhotoIndex} theme={theme} />
+            {services.wallpaper.available && photo ? (
+              <ExtendedButton
+                label="SET AS WALLPAPER"
+                testID="photo-viewer-wallpaper"
+                icon={WALLPAPER_ICON}
+                iconAfter
+                scheme={theme.colorScheme}
+                onPress={() => void editCubit.startCrop(photo)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {editState.kind === 'busy' ? (
+          <View style={styles.busy} testID="photo-viewer-busy">
+            <ActivityIndicator
+              size="large"
+              color={argbToCss(theme.colorScheme.primary)}
+              accessibilityLabel="Working"
             />
           </View>
         ) : null}
       </View>
-      <View testID="photo-viewer-bottom-bar">
-        <BannerBlock page={page} />
-      </View>
+      {bottomBar}
+      <WallpaperLocationDialog
+        visible={croppedFile !== null}
+        theme={theme}
+        onClose={onLocationChosen}
+      />
     </View>
-  );
-}
-
-/** A round floating action button of regular size. */
-export function RoundButton({
-  label,
-  testID,
-  icon,
-  color,
-  iconColor,
-  onPress,
-}: {
-  label: string;
-  testID: string;
-  icon: ReturnType<typeof iconData>;
-  color: string;
-  iconColor: number;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.fab, { backgroundColor: color }]}
-    >
-      <AppIcon icon={icon} color={iconColor} />
-    </Pressable>
   );
 }
 
@@ -190,16 +241,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: 8,
   },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
   },
 });

@@ -51,6 +51,12 @@ describe('SnackBarHost', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
+  test('the primary tone uses the primary colours', () => {
+    render(<SnackBarHost theme={theme} />);
+    act(() => showSnackBar('Wallpaper set', { tone: 'primary' }));
+    expect(backgroundOf()).toBe(argbToCss(theme.colorScheme.primary));
+  });
+
   test('an action runs once and hides the bar', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();

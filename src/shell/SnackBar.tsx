@@ -10,11 +10,13 @@ export const DEFAULT_SNACK_BAR_MS = 4000;
 
 export interface SnackBarOptions {
   readonly durationMs?: number;
-  /** Failures use the colour scheme's error colours. */
-  readonly tone?: 'info' | 'error';
+  /** Failures use the colour scheme's error colours; 'primary' its primary colours. */
+  readonly tone?: SnackBarTone;
   /** One text button at the end of the bar; pressing it runs `onPress` and hides the bar. */
   readonly action?: SnackBarAction | null;
 }
+
+export type SnackBarTone = 'info' | 'error' | 'primary';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -25,7 +27,7 @@ interface SnackBarMessage {
   readonly id: number;
   readonly text: string;
   readonly durationMs: number;
-  readonly tone: 'info' | 'error';
+  readonly tone: SnackBarTone;
   readonly action: SnackBarAction | null;
 }
 
@@ -79,8 +81,12 @@ export function SnackBarHost({ theme }: { theme: AppTheme }) {
 
   if (!message) return null;
   const scheme = theme.colorScheme;
-  const background = message.tone === 'error' ? scheme.error : scheme.onBackground;
-  const foreground = message.tone === 'error' ? scheme.onError : scheme.background;
+  const [background, foreground] =
+    message.tone === 'error'
+      ? [scheme.error, scheme.onError]
+      : message.tone === 'primary'
+        ? [scheme.primary, scheme.onPrimary]
+        : [scheme.onBackground, scheme.background];
   return (
     <View pointerEvents="box-none" style={[styles.anchor, { paddingBottom: 8 + insets.bottom }]}>
       <Pressable

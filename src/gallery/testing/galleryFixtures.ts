@@ -4,6 +4,8 @@ import {
   PhotoCollection,
   PhotoGalleryPageDefinition,
 } from '@/config/PageDefinition';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { MAIN_GALLERY_ROUTE } from '@/config/generated';
 import { testPageFields } from '@/config/testing/pageFixtures';
 
 import { type PhotoBatch, type PhotoQuery, type PhotoSource } from '../GalleryRepository';
@@ -52,4 +54,13 @@ export function scriptedSource(...results: (readonly GalleryPhoto[] | Error)[]) 
     },
   };
   return { source, queries };
+}
+
+/** The packaged main gallery of the app's configuration (real assets, real file names). */
+export function packagedGallery(): PhotoGalleryPageDefinition {
+  const entry = buildAppConfig().pages.find(
+    (candidate) => candidate.page.route === MAIN_GALLERY_ROUTE,
+  );
+  if (!entry || entry.page.kind !== 'photoGallery') throw new Error('no main gallery');
+  return entry.page;
 }
