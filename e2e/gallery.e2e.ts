@@ -50,16 +50,14 @@ async function openViewerAt(page: Page, index: number): Promise<void> {
   await page.getByTestId(`photo-viewer-page-${index}`).waitFor();
 }
 
-/** A touch-like drag across the middle of the viewer, right to left. */
+/** A quick drag across the middle of the viewer, right to left (a swipe is fast: under 175 ms). */
 async function dragLeft(page: Page): Promise<void> {
   const box = await page.getByTestId('photo-viewer-swipe').boundingBox();
   if (!box) throw new Error('no swipe view');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-  }
+  for (const x of [0.7, 0.5, 0.3, 0.2]) await page.mouse.move(box.x + box.width * x, y);
   await page.mouse.up();
 }
 
@@ -125,6 +123,17 @@ describe('photo gallery in the browser', () => {
     await waitFor(async () => (await viewerTitle(page)) === '1 (18)', 10000, 'photo 2 by key');
     await page.keyboard.press('ArrowLeft');
     await waitFor(async () => (await viewerTitle(page)) === '1 (19)', 10000, 'photo 1 by key');
+  });
+
+  test('with interstitials on, the photo opens only once the ad is closed', async () => {
+    const page = await app.open(MAIN_GALLERY, { controls: { interstitialLoads: 'succeed' } });
+    await page.getByTestId('photo-tile-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('photo-tile-0').click();
+    await page.getByTestId('test-interstitial').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('photo-viewer').count()).toBe(0);
+    await page.getByTestId('test-interstitial-close').click();
+    await page.getByTestId('photo-viewer-page-0').waitFor();
+    expect(await viewerTitle(page)).toBe('2 (13)');
   });
 
   test('tile 5 opens on "1 (15)"', async () => {
