@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -137,6 +137,20 @@ describe('photo sharing and wallpaper in the browser', () => {
   });
 });
 
+/** The text of every script of an export. */
+function bundleText(dist: string): string {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) files.push(full);
+    }
+  };
+  walk(dist);
+  return files.map((file) => readFileSync(file, 'utf8')).join('\n');
+}
+
 describe('the shipped browser build', () => {
   const root = path.resolve(__dirname, '..');
   const shipped = path.join(root, 'dist-shipped');
@@ -145,6 +159,16 @@ describe('the shipped browser build', () => {
     if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(shipped)) return;
     exportWebBuild(root, shipped, { testBuild: false });
   }, 300000);
+
+  test('holds neither the recording setter nor the generated gallery, which the test build has', () => {
+    const holds = (text: string) => ({
+      recorder: text.includes(WALLPAPER_CALLS_KEY),
+      generated: text.includes('galleryPhotoCount'),
+    });
+    const testBuild = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+    expect(holds(bundleText(testBuild))).toEqual({ recorder: true, generated: true });
+    expect(holds(bundleText(shipped))).toEqual({ recorder: false, generated: false });
+  });
 
   test('offers zoom and share but no wallpaper button', async () => {
     const server = await startStaticServer(shipped);
