@@ -20,6 +20,13 @@ const vendorSdks = [
   '@noble/hashes',
   '@apollo/client',
   'rxjs',
+  '@react-native-community/netinfo',
+  'react-native-zoom-toolkit',
+  'expo-image-manipulator',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-asset',
+  'expo-modules-core',
 ];
 const vendorRegex = `^(${vendorSdks.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/.*)?$`;
 const vendorPattern = {

@@ -3,6 +3,8 @@
 //     against a static HTML page with the same tiles and images from the same server;
 //  2. the dashboard's grid layout for 26, 1,000 and 10,000 items;
 //  3. one keystroke's page search at 28, 1,000 and 10,000 pages.
+//  4. cold start to the first screen of gallery tiles: the main gallery (101 photos) against
+//     the same page with 10,000 generated entries (aim: the large within 1.2 times the small).
 // BENCH_RUNS (default 7) sets the cold loads per side; BENCH_SKIP_EXPORT=1 reuses BENCH_DIST.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -12,6 +14,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CAPTURE_TILES, coldLoad, FIRST_TILES_VISIBLE } from './bench/coldStart.mjs';
+import {
+  coldGalleryLoad,
+  galleryInitScript,
+  MAIN_GALLERY_ROUTE,
+} from './bench/galleryFirstTiles.mjs';
 import { loadLayout, timeLayout } from './bench/gridLayout.mjs';
 import { KEYSTROKES, loadSearchIndex, timeSearch } from './bench/searchIndex.mjs';
 import { staticTilesHtml } from './bench/staticPage.mjs';
@@ -30,6 +37,8 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const viewport = { width: 412, height: 892 };
 // The test build, so the stored-consent control keeps the consent dialog from covering the tiles.
 const initScript = `localStorage.setItem(${JSON.stringify(TEST_CONTROLS_KEY)}, ${JSON.stringify(JSON.stringify(DEFAULT_TEST_CONTROLS))});`;
+
+const LARGE_GALLERY = 10000;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -83,7 +92,25 @@ async function coldStart() {
       app.push(await coldLoad(browser, `${server.url}/`, { viewport, initScript }));
       plain.push(await coldLoad(browser, `${server.url}/bench-static.html`, { viewport }));
     }
-    return { tiles: tiles.length, app, plain };
+    // The gallery: interleaved small and large loads of the same page.
+    const url = `${server.url}${MAIN_GALLERY_ROUTE}`;
+    const small = [];
+    const large = [];
+    for (let i = 0; i < runs; i += 1) {
+      small.push(
+        await coldGalleryLoad(browser, url, {
+          viewport,
+          initScript: galleryInitScript(TEST_CONTROLS_KEY, DEFAULT_TEST_CONTROLS, 0),
+        }),
+      );
+      large.push(
+        await coldGalleryLoad(browser, url, {
+          viewport,
+          initScript: galleryInitScript(TEST_CONTROLS_KEY, DEFAULT_TEST_CONTROLS, LARGE_GALLERY),
+        }),
+      );
+    }
+    return { tiles: tiles.length, app, plain, gallery: { small, large } };
   } finally {
     await browser.close();
     await server.stop();
@@ -144,3 +171,15 @@ console.log(
   `  median ratio 1,000 / 28: ${fixed(searches[1].medianMs / first.medianMs, 1)}; ` +
     `10,000 / 1,000: ${fixed(searches[2].medianMs / searches[1].medianMs, 1)}`,
 );
+const small = start.gallery.small;
+const large = start.gallery.large;
+const smallMs = median(small.map((run) => run.ms));
+const largeMs = median(large.map((run) => run.ms));
+console.log('\nGallery cold start to the first screen of tiles (Chromium, 412x892, test build)');
+console.log(
+  `  101 photos      median ${fixed(smallMs)} ms  (runs: ${small.map((r) => fixed(r.ms, 0)).join(', ')}; tiles in the page: ${small[0].tiles})`,
+);
+console.log(
+  `  ${LARGE_GALLERY.toLocaleString('en')} entries  median ${fixed(largeMs)} ms  (runs: ${large.map((r) => fixed(r.ms, 0)).join(', ')}; tiles in the page: ${large[0].tiles})`,
+);
+console.log(`  ratio large / small: ${fixed(largeMs / smallMs, 2)} (aim: at most 1.2)`);

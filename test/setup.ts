@@ -2,6 +2,12 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 // Build-time settings from the committed .env, as the export sees them; the environment wins.
 for (const line of require('node:fs')
@@ -13,11 +19,6 @@ for (const line of require('node:fs')
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// expo-asset ships inside expo's own node_modules, out of reach of expo-font's require here.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), {
-  virtual: true,
-});
 
 // The safe area's native module is absent in Jest: its shipped mock gives fixed metrics.
 jest.mock(

@@ -1,4 +1,6 @@
 import { TermsPageScreen } from '@/pages/TermsPage';
+import { PhotoGalleryPage } from '@/gallery/PhotoGalleryPage';
+import { PhotoViewerScreen } from '@/gallery/PhotoViewerPage';
 import { WebPage, WebSubPageScreen } from '@/pages/WebPage';
 import { AboutPage } from '@/shell/about/AboutPage';
 import { urlLauncher } from '@/platform/linking/linking';
@@ -21,12 +23,13 @@ export const appFeatures: FeatureRecord = {
     about: AboutPage,
     dashboard: DashboardPage,
     webPage: WebPage,
-    gallery: unbuilt.GalleryScreen,
+    gallery: PhotoGalleryPage,
   },
   unnamedScreens: {
     ...unbuilt.unnamedScreens,
     webSubPage: WebSubPageScreen,
     termsPage: TermsPageScreen,
+    photoViewer: PhotoViewerScreen,
   },
   BannerBlock,
   Drawer: AppDrawerView,

@@ -50,4 +50,22 @@ describe('SnackBarHost', () => {
     await user.press(screen.getByRole('alert'));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
+
+  test('the primary tone uses the primary colours', () => {
+    render(<SnackBarHost theme={theme} />);
+    act(() => showSnackBar('Wallpaper set', { tone: 'primary' }));
+    expect(backgroundOf()).toBe(argbToCss(theme.colorScheme.primary));
+  });
+
+  test('an action runs once and hides the bar', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onPress = jest.fn();
+    render(<SnackBarHost theme={theme} />);
+    act(() =>
+      showSnackBar('Network connection restored', { action: { label: 'REFRESH', onPress } }),
+    );
+    await user.press(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
 });

@@ -10,15 +10,25 @@ export const DEFAULT_SNACK_BAR_MS = 4000;
 
 export interface SnackBarOptions {
   readonly durationMs?: number;
-  /** Failures use the colour scheme's error colours. */
-  readonly tone?: 'info' | 'error';
+  /** Failures use the colour scheme's error colours; 'primary' its primary colours. */
+  readonly tone?: SnackBarTone;
+  /** One text button at the end of the bar; pressing it runs `onPress` and hides the bar. */
+  readonly action?: SnackBarAction | null;
+}
+
+export type SnackBarTone = 'info' | 'error' | 'primary';
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
 }
 
 interface SnackBarMessage {
   readonly id: number;
   readonly text: string;
   readonly durationMs: number;
-  readonly tone: 'info' | 'error';
+  readonly tone: SnackBarTone;
+  readonly action: SnackBarAction | null;
 }
 
 // One message at a time: a new one replaces the one showing, as on phones.
@@ -33,10 +43,10 @@ function publish(message: SnackBarMessage | null): void {
 
 export function showSnackBar(
   text: string,
-  { durationMs = DEFAULT_SNACK_BAR_MS, tone = 'info' }: SnackBarOptions = {},
+  { durationMs = DEFAULT_SNACK_BAR_MS, tone = 'info', action = null }: SnackBarOptions = {},
 ): void {
   nextId += 1;
-  publish({ id: nextId, text, durationMs, tone });
+  publish({ id: nextId, text, durationMs, tone, action });
 }
 
 export function showErrorSnackBar(text: string): void {
@@ -71,8 +81,12 @@ export function SnackBarHost({ theme }: { theme: AppTheme }) {
 
   if (!message) return null;
   const scheme = theme.colorScheme;
-  const background = message.tone === 'error' ? scheme.error : scheme.onBackground;
-  const foreground = message.tone === 'error' ? scheme.onError : scheme.background;
+  const [background, foreground] =
+    message.tone === 'error'
+      ? [scheme.error, scheme.onError]
+      : message.tone === 'primary'
+        ? [scheme.primary, scheme.onPrimary]
+        : [scheme.onBackground, scheme.background];
   return (
     <View pointerEvents="box-none" style={[styles.anchor, { paddingBottom: 8 + insets.bottom }]}>
       <Pressable
@@ -84,6 +98,21 @@ export function SnackBarHost({ theme }: { theme: AppTheme }) {
         style={[styles.bar, { backgroundColor: argbToCss(background) }]}
       >
         <Text style={[styles.text, { color: argbToCss(foreground) }]}>{message.text}</Text>
+        {message.action ? (
+          <Pressable
+            testID="snack-bar-action"
+            accessibilityRole="button"
+            onPress={() => {
+              hideSnackBar();
+              message.action?.onPress();
+            }}
+            style={styles.action}
+          >
+            <Text style={[styles.actionText, { color: argbToCss(scheme.primary) }]}>
+              {message.action.label}
+            </Text>
+          </Pressable>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -91,6 +120,15 @@ export function SnackBarHost({ theme }: { theme: AppTheme }) {
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
-  bar: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14, elevation: 6 },
-  text: { fontSize: 14 },
+  bar: {
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { fontSize: 14, flex: 1 },
+  action: { marginLeft: 8, paddingHorizontal: 8, minHeight: 36, justifyContent: 'center' },
+  actionText: { fontSize: 14, fontWeight: '500' },
 });

@@ -24,6 +24,8 @@ export interface TestControlSettings {
   nativeAdLoads?: 'succeed' | 'fail' | ('succeed' | 'fail')[];
   /** Moves the rate prompt's clock this many milliseconds on (a day: 86400000). */
   clockOffsetMs?: number;
+  /** The main gallery repeats its photos to this many entries (the benchmark's large gallery). */
+  galleryPhotoCount?: number;
 }
 
 export const TEST_CONTROLS_KEY = 'velunara.testControls';

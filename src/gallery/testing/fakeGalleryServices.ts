@@ -1,0 +1,47 @@
+import { type PhotoGalleryPageDefinition } from '@/config/PageDefinition';
+import { fakeConnectivity } from '@/platform/connectivity/fakeConnectivity';
+import { fakeImageCrop } from '@/platform/imageCrop/fakeImageCrop';
+import { fakeShare } from '@/platform/share/fakeShare';
+import { type ShareAnchor } from '@/platform/share/types';
+import { fakeTempFiles } from '@/platform/tempFiles/fakeTempFiles';
+import { fakeWallpaper } from '@/platform/wallpaper/fakeWallpaper';
+import { fakeZoomGallery } from '@/platform/zoomGallery/fakeSwipeGallery';
+
+import { type GalleryServices } from '../galleryServices';
+import { type PhotoSource } from '../GalleryRepository';
+import { type PhotoViewerParams } from '../PhotoViewerParams';
+
+/** Gallery services for tests: recorded page openings and pushes, controlled connectivity. */
+export function fakeGalleryServices(
+  source: PhotoSource,
+  options: {
+    crop?: ReturnType<typeof fakeImageCrop>;
+    wallpaper?: ReturnType<typeof fakeWallpaper>;
+    wallpaperAvailable?: boolean;
+    anchor?: ShareAnchor;
+  } = {},
+) {
+  const connectivity = fakeConnectivity();
+  const tempFiles = fakeTempFiles();
+  const share = fakeShare();
+  const crop = options.crop ?? fakeImageCrop();
+  const wallpaper = options.wallpaper ?? fakeWallpaper();
+  const wallpaperPort = { ...wallpaper.port, available: options.wallpaperAvailable ?? true };
+  const zoom = fakeZoomGallery();
+  const openings: { page: PhotoGalleryPageDefinition; proceed: () => void }[] = [];
+  const pushed: PhotoViewerParams[] = [];
+  const services: GalleryServices = {
+    connectivity: connectivity.port,
+    zoomGallery: zoom.port,
+    photoSource: () => source,
+    runPageOpen: (page, proceed) => openings.push({ page, proceed }),
+    pushViewer: (params) => pushed.push(params),
+    tempFiles: tempFiles.port,
+    share: share.port,
+    imageCrop: crop.port,
+    wallpaper: wallpaperPort,
+    // The box an iOS share sheet would point from.
+    shareOrigin: async () => options.anchor ?? null,
+  };
+  return { services, connectivity, zoom, openings, pushed, tempFiles, share, crop, wallpaper };
+}

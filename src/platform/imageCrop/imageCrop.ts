@@ -1,0 +1,32 @@
+// Browser: images are served files and the manipulator draws on a canvas, handing back a blob URL.
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { Image } from 'react-native';
+
+import { type ImageCropPort, ImageLoadNetworkError } from './types';
+import { ZoomToolkitCropBox } from './ZoomToolkitCropBox';
+
+export const imageCropPort = {
+  async open(source) {
+    const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+    if (!uri) throw new Error('Not a packaged image');
+    try {
+      // The browser's getSize takes callbacks only.
+      const size = await new Promise<{ width: number; height: number }>((resolve, reject) =>
+        Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
+      );
+      return { uri, ...size };
+    } catch (error) {
+      if (!navigator.onLine) throw new ImageLoadNetworkError(String(error));
+      throw error;
+    }
+  },
+  async cropToJpeg(image, rect) {
+    const result = await manipulateAsync(image.uri, [{ crop: rect }], {
+      format: SaveFormat.JPEG,
+      compress: 0.92,
+    });
+    const response = await fetch(result.uri);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+  CropBox: ZoomToolkitCropBox,
+} satisfies ImageCropPort;

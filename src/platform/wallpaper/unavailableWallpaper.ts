@@ -1,0 +1,9 @@
+import { type WallpaperPort, WALLPAPER_ERROR } from './types';
+
+/** No setter on this platform. */
+export const unavailableWallpaper: WallpaperPort = {
+  available: false,
+  async setFromFile() {
+    return { succeeded: false, message: WALLPAPER_ERROR };
+  },
+};
