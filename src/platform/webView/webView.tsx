@@ -56,6 +56,13 @@ function addressOf(written: string | null, resolved: string): string {
   return /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(raw) ? raw : resolved;
 }
 
+// A script opening a window counts as the user's when it runs on the user's tap.
+function hasUserActivation(win: Window): boolean {
+  const activation = (win.navigator as Navigator & { userActivation?: { isActive: boolean } })
+    .userActivation;
+  return activation?.isActive ?? false;
+}
+
 function isWebAddress(url: string): boolean {
   return /^https?:/i.test(url);
 }
@@ -154,11 +161,14 @@ export function WebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Offers a navigation the page started; performs it in place when allowed. */
+  /**
+   * Offers a navigation the page started; performs it in place when allowed. Only the frame's
+   * own document is watched, so every offer is the page's main frame.
+   */
   const offer = useCallback(
-    (url: string, resolved: string): void => {
+    (url: string, resolved: string, isUserStarted: boolean): void => {
       const packagedPath = packagedPathOfUrl(resolved);
-      const request: NavigationRequest = { url, packagedPath, isMainFrame: true };
+      const request: NavigationRequest = { url, packagedPath, isMainFrame: true, isUserStarted };
       const decision: NavigationDecision = callbacks.current.onNavigation(request);
       if (decision !== 'navigate') return;
       if (packagedPath !== null || isWebAddress(resolved))
@@ -201,7 +211,7 @@ export function WebView({
             return;
           }
           event.preventDefault();
-          offer(addressOf(written, anchor.href), anchor.href);
+          offer(addressOf(written, anchor.href), anchor.href, event.isTrusted);
         },
         true,
       );
@@ -236,7 +246,7 @@ export function WebView({
             resolved.search = query;
             written = written.replace(/[?#].*$/, '') + (query ? `?${query}` : '');
           }
-          offer(written, resolved.href);
+          offer(written, resolved.href, event.isTrusted);
         },
         true,
       );
@@ -250,7 +260,7 @@ export function WebView({
         } catch {
           // left as written; the decision sees it unchanged
         }
-        offer(addressOf(written, resolved), resolved);
+        offer(addressOf(written, resolved), resolved, hasUserActivation(frameWindow));
         return null;
       };
 
@@ -266,7 +276,7 @@ export function WebView({
           void controller.reload();
           return;
         }
-        offer(navigate.destination.url, navigate.destination.url);
+        offer(navigate.destination.url, navigate.destination.url, navigate.userInitiated);
       });
     },
     [controller, offer],
