@@ -82,6 +82,24 @@ function sameDocument(url: string, doc: Document): boolean {
   }
 }
 
+/**
+ * A same-origin page that runs scripts could lift the sandbox off its own frame, so our own
+ * (packaged) pages, which carry none, run none. A web site keeps its scripts: its other
+ * origin keeps it out of the app's document.
+ */
+const OWN_PAGE_SANDBOX = 'allow-same-origin allow-forms allow-popups allow-modals';
+const WEB_SITE_SANDBOX = `allow-scripts ${OWN_PAGE_SANDBOX}`;
+
+function frameSandbox(src: string): string {
+  try {
+    return new URL(src, window.location.href).origin === window.location.origin
+      ? OWN_PAGE_SANDBOX
+      : WEB_SITE_SANDBOX;
+  } catch {
+    return OWN_PAGE_SANDBOX;
+  }
+}
+
 export function WebView({
   source,
   testID,
@@ -302,7 +320,7 @@ export function WebView({
           data-testid={testID ? `${testID}-frame` : undefined}
           data-shown={shown.entry.shown}
           // No top-level navigation from inside the frame: the app stays the page.
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
+          sandbox={frameSandbox(shown.entry.src)}
           // Media may start without a tap, as in the phone web views.
           allow="autoplay; fullscreen"
           style={frameStyle}
