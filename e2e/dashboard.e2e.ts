@@ -303,6 +303,27 @@ describe('the dashboard header and carousel', () => {
     await waitFor(async () => (await opacity()) === 1, 5000, 'full opacity');
   });
 
+  test('titles ask for the weight of the face they are drawn in', async () => {
+    const page = await openDashboard(app, 412, 892);
+    const fontOf = (locator: ReturnType<Page['getByTestId']>) =>
+      locator.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { family: style.fontFamily, size: style.fontSize, weight: style.fontWeight };
+      });
+    const bold = (size: string) => ({ family: 'Lato_700Bold', size, weight: '700' });
+    expect(await fontOf(page.getByTestId('app-bar-title').filter({ visible: true }))).toEqual(
+      bold('21px'),
+    );
+    const section = page.getByTestId('dashboard-item-sectionTitle').first();
+    expect(await fontOf(section.getByText('FAVORITE', { exact: true }))).toEqual(bold('30px'));
+
+    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
+    const title = page.getByTestId('app-bar-title').filter({ visible: true }).last();
+    await waitFor(async () => (await title.innerText()) === 'Filosofi Kopi', 5000, 'the title');
+    expect(await fontOf(title)).toEqual(bold('20px'));
+  });
+
   test('the carousel keeps its position when the dashboard rebuilds and when a page is opened and closed', async () => {
     const page = await openDashboard(app, 412, 892);
     const strip = page.getByTestId('carousel-strip');
