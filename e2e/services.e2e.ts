@@ -290,12 +290,13 @@ describe('the shipped export', () => {
   const root = path.resolve(__dirname, '..');
   const shipped = path.join(root, 'dist-shipped');
 
+  // Made after the set-up's test export, with the same Metro cache.
   beforeAll(() => {
     if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(shipped)) return;
     exportWebBuild(root, shipped, { testBuild: false });
   }, 300000);
 
-  test('lacks the test controls, which the test export has', () => {
+  test('lacks the test controls, which the test export made with the same cache has', () => {
     // Booleans, not the texts: a failure must not print the bundle, which holds build settings.
     const contains = (text: string) => ({
       marker: text.includes(CONTROLS_MARKER),
