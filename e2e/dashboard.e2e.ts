@@ -212,6 +212,79 @@ describe.each([
   });
 });
 
+/** The grid tile nearest the middle of the dashboard's view, fully inside it, not one of `used`. */
+async function middleTile(page: Page, used: readonly string[]): Promise<string> {
+  const id = await page.getByTestId('dashboard-scroll').evaluate((scroller, skip) => {
+    const view = scroller.getBoundingClientRect();
+    const middle = view.top + view.height / 2;
+    const tiles = Array.from(
+      scroller.querySelectorAll(
+        '[data-testid="dashboard-tile-grid"] [data-testid^="page-tile-"]:not([data-testid$="-image"])',
+      ),
+    )
+      .map((tile) => ({
+        id: (tile as HTMLElement).dataset.testid!,
+        box: tile.getBoundingClientRect(),
+      }))
+      .filter(({ id }) => !skip.includes(id))
+      .filter(({ box }) => box.top >= view.top + 80 && box.bottom <= view.bottom - 10)
+      .sort(
+        (a, b) =>
+          Math.abs(a.box.top + a.box.height / 2 - middle) -
+          Math.abs(b.box.top + b.box.height / 2 - middle),
+      );
+    return tiles[0]?.id ?? null;
+  }, used);
+  if (!id) throw new Error('no tile fully in view');
+  return id;
+}
+
+describe.each([
+  [412, 892, [400, 800]],
+  [768, 1024, [800, 1500]],
+])('the dashboard at %p x %p, deep in the grid', (width, height, offsets) => {
+  const app = useAppBrowser();
+
+  test(`back returns to ${offsets.join(', ')} and the end of the grid`, async () => {
+    const page = await openDashboard(app, width, height);
+    const end = await page
+      .getByTestId('dashboard-scroll')
+      .evaluate((el) => el.scrollHeight - el.clientHeight);
+    expect(end).toBeGreaterThan(Math.max(...offsets));
+    // Each round opens another page, so no round can pass on what the last one left behind.
+    const opened: string[] = [];
+    for (const offset of [...offsets, end]) {
+      await scrollDashboardTo(page, offset);
+      const tile = await middleTile(page, opened);
+      opened.push(tile);
+      const route = '/' + tile.replace('page-tile-', '');
+      await page.getByTestId(tile).click();
+      await page.waitForURL((url) => url.pathname === route);
+      await waitFor(
+        async () => !(await page.getByTestId('dashboard-page').isVisible()),
+        5000,
+        'the dashboard to be covered',
+      );
+      // The app bar's back button: the browser's own back has a race of its own with a page
+      // that guards its back step, which is not what this looks at.
+      await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+      await page.waitForURL((url) => url.pathname !== route);
+      await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });
+      await waitFor(
+        async () => Math.abs((await scrollTopOf(page)) - offset) < 1,
+        5000,
+        'the scroll position to come back',
+      ).catch(() => undefined);
+      // And it stays there once the page has settled.
+      await page.waitForTimeout(300);
+      expect({ offset, back: Math.round(await scrollTopOf(page)) }).toEqual({
+        offset,
+        back: offset,
+      });
+    }
+  });
+});
+
 describe('the dashboard header and carousel', () => {
   const app = useAppBrowser();
 
@@ -228,6 +301,27 @@ describe('the dashboard header and carousel', () => {
     await waitFor(async () => (await opacity()) === 0, 5000, 'no opacity');
     await scrollDashboardTo(page, 0);
     await waitFor(async () => (await opacity()) === 1, 5000, 'full opacity');
+  });
+
+  test('titles ask for the weight of the face they are drawn in', async () => {
+    const page = await openDashboard(app, 412, 892);
+    const fontOf = (locator: ReturnType<Page['getByTestId']>) =>
+      locator.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { family: style.fontFamily, size: style.fontSize, weight: style.fontWeight };
+      });
+    const bold = (size: string) => ({ family: 'Lato_700Bold', size, weight: '700' });
+    expect(await fontOf(page.getByTestId('app-bar-title').filter({ visible: true }))).toEqual(
+      bold('21px'),
+    );
+    const section = page.getByTestId('dashboard-item-sectionTitle').first();
+    expect(await fontOf(section.getByText('FAVORITE', { exact: true }))).toEqual(bold('30px'));
+
+    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
+    const title = page.getByTestId('app-bar-title').filter({ visible: true }).last();
+    await waitFor(async () => (await title.innerText()) === 'Filosofi Kopi', 5000, 'the title');
+    expect(await fontOf(title)).toEqual(bold('20px'));
   });
 
   test('the carousel keeps its position when the dashboard rebuilds and when a page is opened and closed', async () => {

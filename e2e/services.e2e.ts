@@ -89,6 +89,22 @@ describe('ads, consent and pings in the browser build', () => {
     expect(await page.getByTestId('consent-dialog').count()).toBe(0);
   });
 
+  test('a consent dialog left unanswered holds the first screen for 10 s only; answering later still counts', async () => {
+    const page = await app.open('/', { controls: controls({ consent: 'none' }) });
+    const dialog = page.getByTestId('consent-dialog');
+    await dialog.waitFor();
+    const shownAt = Date.now();
+    await page.getByTestId('dashboard-page').waitFor({ state: 'attached', timeout: 15000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(9000);
+    expect(app.console).toContain('Error: Consent timed out after 10 s');
+    expect(await dialog.isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    await waitFor(async () => (await dialog.count()) === 0, 5000, 'the dialog to close');
+    expect(app.console).toContain('GDPR dialog value is false');
+    expect(await page.getByTestId('dashboard-page').isVisible()).toBe(true);
+  });
+
   test('declining is printed, and the app starts all the same', async () => {
     const page = await app.open('/', { controls: controls({ consent: 'none' }) });
     await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
@@ -275,12 +291,13 @@ describe('the shipped export', () => {
   const root = path.resolve(__dirname, '..');
   const shipped = path.join(root, 'dist-shipped');
 
+  // Made after the set-up's test export, with the same Metro cache.
   beforeAll(() => {
     if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(shipped)) return;
     exportWebBuild(root, shipped, { testBuild: false });
   }, 300000);
 
-  test('lacks every test-only name, which the test export has', () => {
+  test('lacks every test-only name, which the test export made with the same cache has', () => {
     // Booleans, not the texts: a failure must not print the bundle, which holds build settings.
     const contains = (text: string) =>
       Object.fromEntries(

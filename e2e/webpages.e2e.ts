@@ -98,6 +98,15 @@ describe('web pages', () => {
     expect(await page.getByTestId('app-bar-action-reload').count()).toBe(0);
   });
 
+  test('a packaged page is framed without scripts, so Chromium has no sandbox warning', async () => {
+    const page = await openKopi(app);
+    await page.waitForTimeout(300);
+    expect(app.console.filter((line) => line.includes('can escape its sandboxing'))).toEqual([]);
+    const sandbox = (await topFrame(page).getAttribute('sandbox'))?.split(' ');
+    expect(sandbox).toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-scripts');
+  });
+
   test('a tap on the dashboard tile opens the packaged page', async () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Filosofi Kopi' }).click();

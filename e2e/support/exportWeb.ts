@@ -1,23 +1,16 @@
 import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 /**
- * Exports the web build of `root` into `outputDir`. Transform caches do not record the test
- * flag, so each form keeps a cache of its own: neither reuses nor leaves output for the other.
+ * Exports the web build of `root` into `outputDir`. Every export shares Metro's cache (the one
+ * under the temp folder, as the run scripts' exports do): the build kind is part of the cache
+ * key (metro.config.js), so neither kind reuses the other's code.
  */
 export function exportWebBuild(
   root: string,
   outputDir: string,
   { testBuild }: { testBuild: boolean },
 ): void {
-  const cacheHome = path.join(
-    os.tmpdir(),
-    testBuild ? 'velunara-test-export' : 'velunara-shipped-export',
-  );
-  mkdirSync(cacheHome, { recursive: true });
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheHome };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
   if (testBuild) env.EXPO_PUBLIC_TEST_BUILD = '1';
   else delete env.EXPO_PUBLIC_TEST_BUILD;
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outputDir)}`, {

@@ -167,7 +167,12 @@ describe('links in the terms document', () => {
     ['market://details?id=com.example'],
   ])('%s goes to the system and the document stays', async (url) => {
     const { props, launched } = await renderTerms();
-    const decision = props().onNavigation({ url, packagedPath: null, isMainFrame: true });
+    const decision = props().onNavigation({
+      url,
+      packagedPath: null,
+      isMainFrame: true,
+      isUserStarted: true,
+    });
     expect(decision).toBe('prevent');
     expect(launched).toEqual([url]);
   });
@@ -176,7 +181,9 @@ describe('links in the terms document', () => {
     'a script address (%s) goes nowhere',
     async (url) => {
       const { props, launched, fake } = await renderTerms();
-      expect(props().onNavigation({ url, packagedPath: null, isMainFrame: true })).toBe('prevent');
+      expect(
+        props().onNavigation({ url, packagedPath: null, isMainFrame: true, isUserStarted: true }),
+      ).toBe('prevent');
       expect(launched).toEqual([]);
       expect(fake.calls).toEqual([]);
     },
@@ -189,6 +196,7 @@ describe('links in the terms document', () => {
         url: 'https://example.org/more',
         packagedPath: null,
         isMainFrame: true,
+        isUserStarted: true,
       }),
     ).toBe('navigate');
     expect(launched).toEqual([]);
@@ -197,16 +205,23 @@ describe('links in the terms document', () => {
   test('an app link opens the configured page', async () => {
     const { props, opened } = await renderTerms();
     const url = 'quorvelV3://custompage_1628665693_e7ee6e8aab';
-    expect(props().onNavigation({ url, packagedPath: null, isMainFrame: true })).toBe('prevent');
+    expect(
+      props().onNavigation({ url, packagedPath: null, isMainFrame: true, isUserStarted: true }),
+    ).toBe('prevent');
     expect(opened.map((page) => page.route)).toEqual(['/custompage_1628665693_e7ee6e8aab']);
   });
 
   test('a packaged file linked from the document opens the error page as its own screen', async () => {
     const { props, pushed, fake } = await renderTerms();
     const path = 'downloaded_assets/custompage_1628665693_e7ee6e8aab/index.html';
-    expect(props().onNavigation({ url: path, packagedPath: path, isMainFrame: true })).toBe(
-      'prevent',
-    );
+    expect(
+      props().onNavigation({
+        url: path,
+        packagedPath: path,
+        isMainFrame: true,
+        isUserStarted: true,
+      }),
+    ).toBe('prevent');
     expect(pushed.map((page) => [page.contentLocation, page.title])).toEqual([
       [WEB_ERROR_PAGE, 'About'],
     ]);

@@ -137,6 +137,7 @@ describe('WebPageBody', () => {
       url: 'http://h/x',
       packagedPath: 'downloaded_assets/elsewhere/index.html',
       isMainFrame: true,
+      isUserStarted: true,
     };
     expect(props().onNavigation(request)).toBe('prevent');
     expect(pushed.map((p) => [p.contentLocation, p.isLocalFile, p.title])).toEqual([
@@ -151,6 +152,7 @@ describe('WebPageBody', () => {
         url: 'quorvelv3://custompage_1',
         packagedPath: null,
         isMainFrame: true,
+        isUserStarted: true,
       }),
     ).toBe('prevent');
     expect(logged).toEqual(['Error: useAppConfig must be used within AppRoot']);

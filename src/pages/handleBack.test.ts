@@ -22,6 +22,13 @@ describe('handleBack', () => {
     ['error page over a failed address skips both', [A, B, WEB_ERROR_PAGE], false, ['go -2'], 0],
     ['error page as the only page after a failure', [B, WEB_ERROR_PAGE], true, [], 1],
     ['error page alone', [WEB_ERROR_PAGE], true, [], 0],
+    [
+      'a web address that merely names the error page is one step',
+      [A, 'https://www.example.com/web_error_page.html'],
+      false,
+      ['go -1'],
+      0,
+    ],
   ])('%s', async (_name, history, closes, calls, indexAfter) => {
     const cubit = new WebPageCubit();
     const fake = fakeWebViewController([...history]);

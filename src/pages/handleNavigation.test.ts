@@ -37,10 +37,16 @@ function fakeContext(page: WebPageDefinition, overrides: Partial<LinkHandlingCon
   return { context, calls };
 }
 
-const request = (url: string, packagedPath: string | null = null): NavigationRequest => ({
+const request = (
+  url: string,
+  packagedPath: string | null = null,
+  frame: Partial<Pick<NavigationRequest, 'isMainFrame' | 'isUserStarted'>> = {},
+): NavigationRequest => ({
   url,
   packagedPath,
   isMainFrame: true,
+  isUserStarted: false,
+  ...frame,
 });
 
 type Row = [string, 'packaged' | 'website', NavigationRequest, 'navigate' | 'prevent', string[]];
@@ -74,7 +80,7 @@ describe('handleNavigation', () => {
       'packaged',
       request('quorvelv3://custompage_1_0000000000'),
       'prevent',
-      [],
+      ['log App link to no page of this app: custompage_1_0000000000'],
     ],
     [
       'app link with a sub-path',
@@ -277,4 +283,40 @@ describe('handleNavigation', () => {
       expect(fake.calls).toEqual([logged]);
     },
   );
+
+  describe('a navigation of an embedded frame', () => {
+    const external = ['sms:+123', 'mailto:a@b.c', 'market://details?id=x', 'tel:+123'];
+    test.each<[string, boolean, boolean, boolean]>(
+      external.flatMap((url): [string, boolean, boolean, boolean][] => [
+        [url, false, false, false],
+        [url, false, true, true],
+        [url, true, false, true],
+        [url, true, true, true],
+      ]),
+    )(
+      '%s, main frame %p, started by the user %p: launched %p',
+      (url, isMainFrame, isUserStarted, launches) => {
+        for (const page of [packagedPage(), websitePage()]) {
+          const fake = fakeContext(page);
+          const navigation = request(url, null, { isMainFrame, isUserStarted });
+          expect(handleNavigation(navigation, fake.context)).toBe('prevent');
+          expect(fake.calls).toEqual(launches ? [`launch ${url}`] : []);
+        }
+      },
+    );
+
+    test('a web address in a frame of a packaged page is cancelled without leaving the app', () => {
+      const fake = fakeContext(packagedPage());
+      const navigation = request('https://ads.example.com/frame', null, { isMainFrame: false });
+      expect(handleNavigation(navigation, fake.context)).toBe('prevent');
+      expect(fake.calls).toEqual([]);
+    });
+
+    test('a web address in a frame of the web site loads in place, as in the page itself', () => {
+      const fake = fakeContext(websitePage());
+      const navigation = request('https://ads.example.com/frame', null, { isMainFrame: false });
+      expect(handleNavigation(navigation, fake.context)).toBe('navigate');
+      expect(fake.calls).toEqual([]);
+    });
+  });
 });

@@ -48,7 +48,10 @@ function handleAppLink(url: string, context: LinkHandlingContext): NavigationDec
     const { pageId, subPath } = parseAppLink(url);
     const route = `/${pageId}`;
     const entry = context.pages().find((candidate) => candidate.page.route === route);
-    if (!entry) return 'prevent';
+    if (!entry) {
+      context.devLog(`App link to no page of this app: ${pageId}`);
+      return 'prevent';
+    }
     if (entry.page instanceof WebPageDefinition && subPath !== '') {
       context.openSubPage(subPath, entry.page);
     } else {
@@ -89,12 +92,12 @@ export function handleNavigation(
   }
 
   const lower = url.toLowerCase();
-  if (lower.startsWith('http') && page.openLinksExternally) {
-    context.launchExternalUrl(url);
-    return 'prevent';
-  }
-  if (SYSTEM_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
-    context.launchExternalUrl(url);
+  if (
+    (lower.startsWith('http') && page.openLinksExternally) ||
+    SYSTEM_PREFIXES.some((prefix) => lower.startsWith(prefix))
+  ) {
+    // An embedded frame (an ad, say) leaves the app only on the user's own tap.
+    if (request.isMainFrame || request.isUserStarted) context.launchExternalUrl(url);
     return 'prevent';
   }
   return 'navigate';

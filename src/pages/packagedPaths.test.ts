@@ -29,7 +29,11 @@ describe('isUnderPageFolder', () => {
 describe('isWebErrorPage', () => {
   test.each([
     ['assets/web_error_page.html', true],
-    ['http://127.0.0.1:8081/assets/web_error_page.html', true],
+    // Web addresses that only name the page, wherever they are served from.
+    ['https://www.example.com/web_error_page', false],
+    ['https://www.example.com/assets/web_error_page.html', false],
+    ['http://127.0.0.1:8081/assets/web_error_page.html', false],
+    [`${FOLDER}/web_error_page.html`, false],
     [`${FOLDER}/index.html`, false],
     ['http://www.example.com', false],
   ])('%s -> %p', (url, expected) => {

@@ -1,11 +1,13 @@
 /** The packaged page shown in a web view whenever its content cannot be loaded. */
 export const WEB_ERROR_PAGE = 'assets/web_error_page.html';
 
-const WEB_ERROR_PAGE_STEM = 'web_error_page';
-
-/** True when an address shows the error page, however the platform spells its location. */
+/**
+ * True when a web view's address is the packaged error page. Web views report packaged files
+ * by their asset path, so only that exact path is it: a web address that merely names the
+ * page is somebody else's.
+ */
 export function isWebErrorPage(url: string): boolean {
-  return url.includes(WEB_ERROR_PAGE_STEM);
+  return url === WEB_ERROR_PAGE;
 }
 
 const PACKAGED_ROOT = 'downloaded_assets';

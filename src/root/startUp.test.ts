@@ -16,7 +16,7 @@ import {
 } from '@/services/ads/AdUnit';
 import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
 import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
-import { ConsentManager } from '@/services/consent/ConsentManager';
+import { CONSENT_TIME_LIMIT_MS, ConsentManager } from '@/services/consent/ConsentManager';
 import { InterstitialPacer } from '@/services/pacing/InterstitialPacer';
 import { PingService } from '@/services/ping/PingService';
 import { NavigationController } from '@/shell/NavigationController';
@@ -83,12 +83,21 @@ class TestInterstitial extends InterstitialAdUnit {
 interface Case {
   platform: PlatformName;
   sdkLevel?: number | null;
+  /** The consent form never answers. */
+  consentHangs?: boolean;
   native?: NativeAdUnit[];
   banner?: BannerAdUnit[];
   interstitial?: InterstitialAdUnit[];
 }
 
-function run({ platform, sdkLevel = null, native = [], banner = [], interstitial = [] }: Case) {
+function run({
+  platform,
+  sdkLevel = null,
+  consentHangs = false,
+  native = [],
+  banner = [],
+  interstitial = [],
+}: Case) {
   const base = buildAppConfig();
   const unitConfig = (units: readonly AdUnit[]) =>
     units.map(({ unitId }) => ({ network: 'admob' as const, unitId }));
@@ -101,7 +110,7 @@ function run({ platform, sdkLevel = null, native = [], banner = [], interstitial
   const dialog: ConsentDialog = {
     async showConsentForm() {
       events.push('consent');
-      return true;
+      return consentHangs ? new Promise<boolean>(() => {}) : true;
     },
     async queryConsentStatus() {
       return 'required';
@@ -230,6 +239,32 @@ describe('startUp', () => {
     await run({ platform: 'android', sdkLevel: 30 }).done;
     expect(events).toEqual(['ping /v3/ping/', 'device']);
     expect(handlers()).toEqual([]);
+  });
+
+  test('a consent form that never answers holds start-up for 10 s, then it goes on as after a failure', async () => {
+    jest.useFakeTimers();
+    const log = recordingOutput();
+    logger.replaceOutputs([log]);
+    try {
+      const native = [new TestNative('n1')];
+      let finished = false;
+      const { done } = run({ platform: 'android', sdkLevel: 30, consentHangs: true, native });
+      void done.then(() => (finished = true));
+      await jest.advanceTimersByTimeAsync(CONSENT_TIME_LIMIT_MS - 1);
+      expect(finished).toBe(false);
+      expect(events.at(-1)).toBe('consent');
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(events.slice(events.indexOf('consent'))).toEqual([
+        'consent',
+        'prepare n1',
+        'start n1',
+      ]);
+      expect(log.messages('print')).toContain('Error: Consent timed out after 10 s');
+      expect(NativeAdRegistry.instance.units).toEqual(native);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failing step fails the sequence and leaves the later steps undone', async () => {

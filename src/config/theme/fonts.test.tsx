@@ -1,9 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type * as ReactNative from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { dashboardEntry } from '../builders';
 
 import { APP_FONTS, useAppFonts } from './appFonts';
+import type * as Fonts from './fonts';
 import { fontFaceFor, resolveTextStyle } from './fonts';
 
 describe('text faces', () => {
@@ -19,13 +21,56 @@ describe('text faces', () => {
     expect(fontFaceFor(spec)).toBe(face);
   });
 
-  test('a packaged face carries its weight, so the style does not ask for it again', () => {
-    expect(
-      resolveTextStyle({ fontFamily: 'Lato', fontSize: 30, fontWeight: 700, color: 0xfffcf9f9 }),
-    ).toEqual({
+  test.each([
+    [{ fontFamily: 'Lato', fontWeight: 700 }, 'Lato_700Bold', '700', 'normal'],
+    [
+      { fontFamily: 'Lato', fontWeight: 700, fontStyle: 'italic' as const },
+      'Lato_700Bold_Italic',
+      '700',
+      'italic',
+    ],
+    [{ fontFamily: 'Roboto', fontWeight: 300 }, 'Roboto_300Light', '300', 'normal'],
+  ])(
+    'a packaged face states its own weight and style: %j',
+    (spec, fontFamily, fontWeight, fontStyle) => {
+      expect(resolveTextStyle({ ...spec, fontSize: 30, color: 0xfffcf9f9 })).toEqual({
+        fontFamily,
+        fontWeight,
+        fontStyle,
+        fontSize: 30,
+        color: 'rgba(252, 249, 249, 1)',
+      });
+    },
+  );
+
+  test('merged over a base style with another weight, the face keeps its own', () => {
+    const merged = StyleSheet.flatten([
+      { fontSize: 20, fontWeight: '500' as const, fontStyle: 'italic' as const },
+      resolveTextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700 }),
+    ]);
+    expect(merged).toMatchObject({
       fontFamily: 'Lato_700Bold',
-      fontSize: 30,
-      color: 'rgba(252, 249, 249, 1)',
+      fontWeight: '700',
+      fontStyle: 'normal',
+    });
+  });
+
+  test('on Android a face is asked for in its plain slot, where it was loaded', () => {
+    jest.isolateModules(() => {
+      // Loaded afresh with the platform switched, as the module reads it once.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Platform: isolated } = require('react-native') as typeof ReactNative;
+      const os = isolated.OS;
+      isolated.OS = 'android';
+      try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fonts = require('./fonts') as typeof Fonts;
+        expect(
+          fonts.resolveTextStyle({ fontFamily: 'Lato', fontWeight: 700, fontStyle: 'italic' }),
+        ).toEqual({ fontFamily: 'Lato_700Bold_Italic', fontWeight: 'normal', fontStyle: 'normal' });
+      } finally {
+        isolated.OS = os;
+      }
     });
   });
 

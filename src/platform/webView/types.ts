@@ -7,7 +7,10 @@ export interface NavigationRequest {
   readonly url: string;
   /** The asset path ("downloaded_assets/...") when the address points into the packaged files. */
   readonly packagedPath: string | null;
+  /** False for a navigation of an embedded frame (an ad frame, say). */
   readonly isMainFrame: boolean;
+  /** True when the user started it (a tap on a link, a form sent); false when not known. */
+  readonly isUserStarted: boolean;
 }
 
 export type NavigationDecision = 'navigate' | 'prevent';

@@ -104,7 +104,11 @@ export function WebView({
       const decision = onNavigation({
         url: request.url,
         packagedPath: packagedPathOf(request.url),
-        isMainFrame: request.isTopFrame,
+        // Android's view reports no frame (it says it offers only the main frame's navigations).
+        isMainFrame: request.isTopFrame ?? true,
+        // iOS tells a tapped link or a sent form; Android reports every navigation as "other".
+        isUserStarted:
+          request.navigationType === 'click' || request.navigationType === 'formsubmit',
       });
       return decision === 'navigate';
     },

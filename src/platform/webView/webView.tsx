@@ -66,6 +66,13 @@ function addressOf(written: string | null, resolved: string): string {
   return /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(raw) ? raw : resolved;
 }
 
+// A script opening a window counts as the user's when it runs on the user's tap.
+function hasUserActivation(win: Window): boolean {
+  const activation = (win.navigator as Navigator & { userActivation?: { isActive: boolean } })
+    .userActivation;
+  return activation?.isActive ?? false;
+}
+
 function isWebAddress(url: string): boolean {
   return /^https?:/i.test(url);
 }
@@ -82,6 +89,24 @@ function sameDocument(url: string, doc: Document): boolean {
     );
   } catch {
     return false;
+  }
+}
+
+/**
+ * A same-origin page that runs scripts could lift the sandbox off its own frame, so our own
+ * (packaged) pages, which carry none, run none. A web site keeps its scripts: its other
+ * origin keeps it out of the app's document.
+ */
+const OWN_PAGE_SANDBOX = 'allow-same-origin allow-forms allow-popups allow-modals';
+const WEB_SITE_SANDBOX = `allow-scripts ${OWN_PAGE_SANDBOX}`;
+
+function frameSandbox(src: string): string {
+  try {
+    return new URL(src, window.location.href).origin === window.location.origin
+      ? OWN_PAGE_SANDBOX
+      : WEB_SITE_SANDBOX;
+  } catch {
+    return OWN_PAGE_SANDBOX;
   }
 }
 
@@ -164,11 +189,14 @@ export function WebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Offers a navigation the page started; performs it in place when allowed. */
+  /**
+   * Offers a navigation the page started; performs it in place when allowed. Only the frame's
+   * own document is watched, so every offer is the page's main frame.
+   */
   const offer = useCallback(
-    (url: string, resolved: string): void => {
+    (url: string, resolved: string, isUserStarted: boolean): void => {
       const packagedPath = packagedPathOfUrl(resolved);
-      const request: NavigationRequest = { url, packagedPath, isMainFrame: true };
+      const request: NavigationRequest = { url, packagedPath, isMainFrame: true, isUserStarted };
       const decision: NavigationDecision = callbacks.current.onNavigation(request);
       if (decision !== 'navigate') return;
       if (packagedPath !== null || isWebAddress(resolved))
@@ -211,7 +239,7 @@ export function WebView({
             return;
           }
           event.preventDefault();
-          offer(addressOf(written, anchor.href), anchor.href);
+          offer(addressOf(written, anchor.href), anchor.href, event.isTrusted);
         },
         true,
       );
@@ -246,7 +274,7 @@ export function WebView({
             resolved.search = query;
             written = written.replace(/[?#].*$/, '') + (query ? `?${query}` : '');
           }
-          offer(written, resolved.href);
+          offer(written, resolved.href, event.isTrusted);
         },
         true,
       );
@@ -260,7 +288,7 @@ export function WebView({
         } catch {
           // left as written; the decision sees it unchanged
         }
-        offer(addressOf(written, resolved), resolved);
+        offer(addressOf(written, resolved), resolved, hasUserActivation(frameWindow));
         return null;
       };
 
@@ -276,7 +304,7 @@ export function WebView({
           void controller.reload();
           return;
         }
-        offer(navigate.destination.url, navigate.destination.url);
+        offer(navigate.destination.url, navigate.destination.url, navigate.userInitiated);
       });
     },
     [controller, offer],
@@ -302,7 +330,7 @@ export function WebView({
           data-testid={testID ? `${testID}-frame` : undefined}
           data-shown={shown.entry.shown}
           // No top-level navigation from inside the frame: the app stays the page.
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
+          sandbox={frameSandbox(shown.entry.src)}
           // Media may start without a tap, as in the phone web views.
           allow="autoplay; fullscreen"
           style={frameStyle}

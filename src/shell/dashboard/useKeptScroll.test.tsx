@@ -57,6 +57,8 @@ describe('useKeptScroll', () => {
         layoutMeasurement: { width: 100, height: 500 },
       },
     });
+  const contentSizeChange = (height: number) =>
+    fireEvent(screen.getByTestId('probe'), 'contentSizeChange', 100, height);
   const layout = (height: number) =>
     fireEvent(screen.getByTestId('probe'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
@@ -89,5 +91,55 @@ describe('useKeptScroll', () => {
     expect(scrollCalls()).toEqual([[{ y: 120, animated: false }]]);
     scrollTo(150);
     expect(scroll.kept.offset).toBe(150);
+  });
+
+  test('an offset the returning content cannot hold yet is put back once the content has grown', () => {
+    render(<Probe />);
+    layout(500);
+    contentSizeChange(2000);
+    scrollTo(1200);
+    // Hidden: the browser empties the view and resets its position.
+    contentSizeChange(0);
+    layout(0);
+    scrollTo(0);
+    // Back: the view shows before a part of its content has been measured again.
+    layout(500);
+    scrollTo(0);
+    contentSizeChange(1200);
+    contentSizeChange(1600);
+    // Where the short content stopped the view, reported late.
+    scrollTo(700);
+    scrollTo(1100);
+    expect(scroll.kept.offset).toBe(1200);
+    contentSizeChange(2000);
+    scrollTo(1200);
+    expect(scroll.kept.isRestoring).toBe(false);
+    // Once there, the content changing again moves nothing, and the user's scrolls are kept.
+    const calls = scrollCalls().length;
+    contentSizeChange(2000);
+    expect(scrollCalls()).toHaveLength(calls);
+    expect(new Set(scrollCalls().map(([options]) => options.y))).toEqual(new Set([1200]));
+    scrollTo(1500);
+    expect(scroll.kept.offset).toBe(1500);
+  });
+
+  test('the user scrolling while the offset is still being put back takes over', () => {
+    render(<Probe />);
+    layout(500);
+    contentSizeChange(2000);
+    scrollTo(1200);
+    act(() => scroll.setCovered(true));
+    contentSizeChange(1200);
+    scrollTo(0);
+    act(() => {
+      scroll.setCovered(false);
+      scroll.restore();
+    });
+    scrollTo(700);
+    scrollTo(400);
+    expect(scroll.kept.offset).toBe(400);
+    const calls = scrollCalls().length;
+    contentSizeChange(2000);
+    expect(scrollCalls()).toHaveLength(calls);
   });
 });

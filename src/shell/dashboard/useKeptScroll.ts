@@ -13,7 +13,7 @@ export interface KeptScroll {
   readonly ref: React.RefObject<ScrollView | null>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onLayout: (event: LayoutChangeEvent) => void;
-  readonly onContentSizeChange: () => void;
+  readonly onContentSizeChange: (width: number, height: number) => void;
   /** While covered (another page on top) scroll reports are not the user's and are not kept. */
   readonly setCovered: (covered: boolean) => void;
   /** Scrolls back to the kept offset now. */
@@ -23,7 +23,8 @@ export interface KeptScroll {
 /**
  * Keeps one scroll position for as long as the view's owner lives. A browser resets the scroll
  * position of a view it hides (a covered page, say) to 0; the kept offset is put back when the
- * view is laid out again.
+ * view is laid out again, and again as its content grows until the content can hold it (parts
+ * of a returning page are measured a moment after it shows).
  */
 export function useKeptScroll(axis: 'x' | 'y', onOffset?: (offset: number) => void): KeptScroll {
   const [kept] = useState(() => new KeptScrollOffset(axis));
@@ -31,8 +32,16 @@ export function useKeptScroll(axis: 'x' | 'y', onOffset?: (offset: number) => vo
   const current = useRef(0);
   const hidden = useRef(false);
   const covered = useRef(false);
+  // The last sizes reported along the axis; their difference is the farthest offset.
+  const contentLength = useRef(Number.NaN);
+  const viewLength = useRef(Number.NaN);
 
-  const restore = useCallback(() => kept.restore(ref.current, Number.NaN), [kept]);
+  const end = useCallback(() => {
+    const farthest = contentLength.current - viewLength.current;
+    return Number.isNaN(farthest) ? Number.POSITIVE_INFINITY : Math.max(0, farthest);
+  }, []);
+
+  const restore = useCallback(() => kept.restore(ref.current, Number.NaN, end()), [kept, end]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -48,14 +57,21 @@ export function useKeptScroll(axis: 'x' | 'y', onOffset?: (offset: number) => vo
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
+      viewLength.current = axis === 'y' ? height : width;
       const wasHidden = hidden.current;
       hidden.current = width <= 0 || height <= 0;
       if (wasHidden && !hidden.current) restore();
     },
-    [restore],
+    [axis, restore],
   );
 
-  const onContentSizeChange = useCallback(() => kept.restore(ref.current, current.current), [kept]);
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      contentLength.current = axis === 'y' ? height : width;
+      kept.restore(ref.current, current.current, end());
+    },
+    [axis, kept, end],
+  );
 
   const setCovered = useCallback((value: boolean) => {
     covered.current = value;

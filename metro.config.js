@@ -1,0 +1,10 @@
+// Expo's Metro settings, with the build kind in the transform cache's key. The test-build flag
+// is inlined into the code as it is transformed, and the key does not record it, so a test build
+// and a shipped build made with one cache would otherwise hand each other their code.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD ?? '';
+config.cacheVersion = `${config.cacheVersion ?? ''}+test-build=${testBuild}`;
+
+module.exports = config;
