@@ -111,7 +111,7 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
 
     await page.locator('[aria-label="About"]:visible').first().click();
     await waitFor(() => pathOf(page) === ABOUT, 10000, 'About');
-    await visible(page, 'page-screen').waitFor();
+    await visible(page, 'about-page').waitFor();
     await page.waitForTimeout(500);
     // The pages below keep their banners; the one on top has none.
     expect(await page.getByTestId('banner-block').count()).toBe(2);
@@ -199,7 +199,8 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
     await waitFor(async () => (await dialog.count()) === 0, 5000, 'the dialog to close');
     expect(await page.evaluate(`localStorage.getItem('rateApp_doNotOpenAgain')`)).toBe('true');
 
-    await page.reload();
+    // Home again from a fresh load (the dialog may have come up over the page).
+    await page.goto(`${app.baseUrl}/`);
     await page.getByTestId('dashboard-page').waitFor();
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page');

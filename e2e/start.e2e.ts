@@ -52,16 +52,19 @@ describe('a lighter start', () => {
     expect(event).toContain('"type":"event"');
   });
 
-  test('the main bundle holds neither the crash reporter nor the Firebase SDK', async () => {
+  test('the scripts of the first screen hold neither the crash reporter nor the Firebase SDK', async () => {
     const html = await (await fetch(`${app.baseUrl}/`)).text();
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-    expect(scripts).toHaveLength(1);
-    const main = await (await fetch(app.baseUrl + scripts[0])).text();
-    expect(main).toMatch(/sentryWebReporter-[0-9a-f]+\.js/);
+    expect(scripts.length).toBeGreaterThan(0);
+    const loaded = (
+      await Promise.all(scripts.map(async (src) => (await fetch(app.baseUrl + src)).text()))
+    ).join('\n');
+    expect(loaded).toMatch(/sentryWebReporter-[0-9a-f]+\.js/);
     expect({
-      crashSdk: main.includes('sentry.javascript.react-native'),
-      firebase: main.includes('@firebase/app'),
-    }).toEqual({ crashSdk: false, firebase: false });
+      crashSdk: loaded.includes('sentry.javascript.react-native'),
+      firebase: loaded.includes('@firebase/app'),
+      storefront: loaded.includes('ApolloClient'),
+    }).toEqual({ crashSdk: false, firebase: false, storefront: false });
   });
 
   test('the dashboard does not wait for fonts; they swap in as woff2, and no TTF is asked for', async () => {

@@ -1,20 +1,19 @@
 // Browser: the web SDK loads on demand, and it needs project options this app has none of, so the start fails.
 import { type FirebasePort } from './types';
 
+const sdk = () => import('./webFirebaseSdk');
+
 export const firebase = {
   async initializeApp() {
-    const { initializeApp } = await import('firebase/app');
-    initializeApp();
+    (await sdk()).initializeApp();
   },
   analytics() {
-    // Asked for only after a successful start, so the chunks are loaded or on their way.
-    const client = Promise.all([import('firebase/app'), import('firebase/analytics')]).then(
-      ([app, analytics]) => ({ analytics, instance: analytics.getAnalytics(app.getApp()) }),
-    );
+    // Asked for only after a successful start, so the chunk is already there.
+    const client = sdk().then((web) => ({ web, instance: web.getAnalytics(web.getApp()) }));
     return {
       async setCollectionEnabled(enabled: boolean) {
-        const { analytics, instance } = await client;
-        analytics.setAnalyticsCollectionEnabled(instance, enabled);
+        const { web, instance } = await client;
+        web.setAnalyticsCollectionEnabled(instance, enabled);
       },
     };
   },

@@ -1,9 +1,27 @@
 // Browser: images are served files and the manipulator draws on a canvas, handing back a blob URL.
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { Image } from 'react-native';
+import { createElement, lazy, Suspense } from 'react';
+import { ActivityIndicator, Image } from 'react-native';
 
-import { type ImageCropPort, ImageLoadNetworkError } from './types';
-import { ZoomToolkitCropBox } from './ZoomToolkitCropBox';
+import { type CropBoxProps, type ImageCropPort, ImageLoadNetworkError } from './types';
+
+// The crop box's zoom and gesture libraries load with the crop screen, not with the app.
+const LazyCropBox = lazy(() =>
+  import('./ZoomToolkitCropBox').then((module) => ({ default: module.ZoomToolkitCropBox })),
+);
+
+function CropBox(props: CropBoxProps) {
+  return createElement(
+    Suspense,
+    {
+      fallback: createElement(ActivityIndicator, {
+        color: '#FFFFFF',
+        accessibilityLabel: 'Loading',
+      }),
+    },
+    createElement(LazyCropBox, props),
+  );
+}
 
 export const imageCropPort = {
   async open(source) {
@@ -28,5 +46,5 @@ export const imageCropPort = {
     const response = await fetch(result.uri);
     return new Uint8Array(await response.arrayBuffer());
   },
-  CropBox: ZoomToolkitCropBox,
+  CropBox,
 } satisfies ImageCropPort;

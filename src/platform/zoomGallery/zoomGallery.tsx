@@ -1,8 +1,13 @@
 // Browser: a keyboard has no swipe, so the arrow keys move between photos as well.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { lazy, Suspense, useEffect, useImperativeHandle, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { type SwipeGalleryHandle, type SwipeGalleryProps, type ZoomGalleryPort } from './types';
-import { ZoomToolkitGallery } from './ZoomToolkitGallery';
+
+// The zoom and gesture libraries are a large chunk of their own, fetched when a viewer opens.
+const ZoomToolkitGallery = lazy(() =>
+  import('./ZoomToolkitGallery').then((module) => ({ default: module.ZoomToolkitGallery })),
+);
 
 function KeyboardSwipeGallery(props: SwipeGalleryProps) {
   const { handleRef, onIndexChange, initialIndex, count } = props;
@@ -29,14 +34,16 @@ function KeyboardSwipeGallery(props: SwipeGalleryProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [count]);
   return (
-    <ZoomToolkitGallery
-      {...props}
-      handleRef={inner}
-      onIndexChange={(index) => {
-        current.current = index;
-        onIndexChange(index);
-      }}
-    />
+    <Suspense fallback={<ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading" />}>
+      <ZoomToolkitGallery
+        {...props}
+        handleRef={inner}
+        onIndexChange={(index) => {
+          current.current = index;
+          onIndexChange(index);
+        }}
+      />
+    </Suspense>
   );
 }
 
