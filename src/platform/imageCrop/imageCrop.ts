@@ -7,7 +7,9 @@ import { type CropBoxProps, type ImageCropPort, ImageLoadNetworkError } from './
 
 // The crop box's zoom and gesture libraries load with the crop screen, not with the app.
 const LazyCropBox = lazy(() =>
-  import('./ZoomToolkitCropBox').then((module) => ({ default: module.ZoomToolkitCropBox })),
+  import('../zoomToolkit/zoomToolkitViews').then((module) => ({
+    default: module.ZoomToolkitCropBox,
+  })),
 );
 
 function CropBox(props: CropBoxProps) {

@@ -6,7 +6,9 @@ import { type SwipeGalleryHandle, type SwipeGalleryProps, type ZoomGalleryPort }
 
 // The zoom and gesture libraries are a large chunk of their own, fetched when a viewer opens.
 const ZoomToolkitGallery = lazy(() =>
-  import('./ZoomToolkitGallery').then((module) => ({ default: module.ZoomToolkitGallery })),
+  import('../zoomToolkit/zoomToolkitViews').then((module) => ({
+    default: module.ZoomToolkitGallery,
+  })),
 );
 
 function KeyboardSwipeGallery(props: SwipeGalleryProps) {
