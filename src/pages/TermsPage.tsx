@@ -16,13 +16,9 @@ import { PageFrame } from '@/shell/PageFrame';
 
 import { handleNavigation } from './handleNavigation';
 import { TermsPageCubit } from './TermsPageCubit';
-import {
-  isTermsErrorPage,
-  TERMS_ERROR_PAGE,
-  termsDocumentPage,
-  termsLinkContext,
-} from './termsLinkHandling';
+import { isTermsErrorPage, TERMS_ERROR_PAGE, termsDocumentPage } from './termsLinkHandling';
 import { defaultWebPageServices } from './WebPage';
+import { webPageLinkContext } from './webPageLinkContext';
 import { type WebPageServices } from './webPageServices';
 
 export interface TermsPageProps {
@@ -95,7 +91,7 @@ export function TermsWebView({ documentUrl, aboutPage, cubit, services }: TermsW
 
   const context = useMemo(
     () =>
-      termsLinkContext(
+      webPageLinkContext(
         termsDocumentPage(aboutPage, documentUrl),
         () => {
           if (!config) throw new Error('useAppConfig must be used within AppRoot');

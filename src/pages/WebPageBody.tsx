@@ -10,8 +10,8 @@ import {
 } from '@/platform/webView/types';
 
 import { handleNavigation, type LinkHandlingContext } from './handleNavigation';
-import { openSubPage } from './openSubPage';
 import { isWebErrorPage, WEB_ERROR_PAGE } from './packagedPaths';
+import { webPageLinkContext } from './webPageLinkContext';
 import { useWebPageServices } from './webPageServices';
 import { type WebPageCubit } from './WebPageCubit';
 
@@ -40,30 +40,17 @@ export function WebPageBody({ page, cubit }: WebPageBodyProps) {
   }, [cubit]);
 
   // A refused link never enters this view's history: the error page opens as a screen of its own.
-  const { pushWebPage } = services;
-  const showErrorPage = useCallback(() => {
-    pushWebPage(page.copyWith({ contentLocation: WEB_ERROR_PAGE, isLocalFile: true }));
-  }, [page, pushWebPage]);
-
   const context = useMemo<LinkHandlingContext>(
-    () => ({
-      page,
-      pages: () => {
-        if (!config) throw new Error('useAppConfig must be used within AppRoot');
-        return config.pages;
-      },
-      isPackagedFile: services.isPackagedFile,
-      navigateToPage: services.navigateToPage,
-      openSubPage: (subPath, target) =>
-        openSubPage(subPath, target, {
-          isPackagedFile: services.isPackagedFile,
-          pushWebPage: services.pushWebPage,
-        }),
-      launchExternalUrl: services.launchExternalUrl,
-      showErrorPage,
-      devLog: services.devLog,
-    }),
-    [page, config, services, showErrorPage],
+    () =>
+      webPageLinkContext(
+        page,
+        () => {
+          if (!config) throw new Error('useAppConfig must be used within AppRoot');
+          return config.pages;
+        },
+        services,
+      ),
+    [page, config, services],
   );
 
   const onCreated = useCallback(

@@ -3,12 +3,6 @@ import {
   commonFieldsOf,
   WebPageDefinition,
 } from '@/config/PageDefinition';
-import { type AnyRouteEntry } from '@/config/RouteEntry';
-
-import { type LinkHandlingContext } from './handleNavigation';
-import { openSubPage } from './openSubPage';
-import { WEB_ERROR_PAGE } from './packagedPaths';
-import { type WebPageServices } from './webPageServices';
 
 /** The packaged page the terms view shows when its document cannot be loaded. */
 export const TERMS_ERROR_PAGE = 'assets/error_page.html';
@@ -32,27 +26,4 @@ export function termsDocumentPage(
     isLocalFile: false,
     openLinksExternally: false,
   });
-}
-
-export function termsLinkContext(
-  page: WebPageDefinition,
-  pages: () => readonly AnyRouteEntry[],
-  services: WebPageServices,
-): LinkHandlingContext {
-  return {
-    page,
-    pages,
-    isPackagedFile: services.isPackagedFile,
-    navigateToPage: services.navigateToPage,
-    openSubPage: (subPath, target) =>
-      openSubPage(subPath, target, {
-        isPackagedFile: services.isPackagedFile,
-        pushWebPage: services.pushWebPage,
-      }),
-    launchExternalUrl: services.launchExternalUrl,
-    // A refused link opens the error page as a screen of its own: the document stays.
-    showErrorPage: () =>
-      services.pushWebPage(page.copyWith({ contentLocation: WEB_ERROR_PAGE, isLocalFile: true })),
-    devLog: services.devLog,
-  };
 }
