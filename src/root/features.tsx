@@ -4,6 +4,8 @@ import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
+import { ProductImageViewer } from '@/shop/page/images/ProductImageViewer';
+import { ShopProductScreen } from '@/shop/page/ShopProductPage';
 import { shopStartUpHook } from '@/shop/shopStartUpHook';
 
 import { unbuilt } from './unbuilt';
@@ -20,6 +22,8 @@ export const appFeatures: FeatureRecord = {
     ...unbuilt.unnamedScreens,
     webSubPage: WebSubPageScreen,
     termsPage: TermsPageScreen,
+    shopProduct: ShopProductScreen,
+    productImageViewer: ProductImageViewer,
   },
   BannerBlock: unbuilt.BannerBlock,
   Drawer: AppDrawerView,

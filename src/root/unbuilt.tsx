@@ -27,7 +27,7 @@ const noSearch: PageSearch = { open: () => {}, overlay: null, results: null };
 export const unbuilt = {
   /** Galleries: the page's title inside the real frame. */
   GalleryScreen: PlaceholderScreen,
-  /** The photo viewer and the shop product page have no screen yet. */
+  /** The photo viewer has no screen yet. */
   unnamedScreens: {},
   BannerBlock: () => null,
   usePageSearch: () => noSearch,

@@ -32,6 +32,7 @@ const BY_MEANING: Readonly<Record<GlyphSet, Readonly<Record<number, string>>>> =
     0xe16a: 'close',
     0xe514: 'refresh',
     0xe59c: 'shopping-cart',
+    0xf11f: 'broken-image',
     0xe237: 'error',
     0xe139: 'cancel',
     0xe593: 'share',
