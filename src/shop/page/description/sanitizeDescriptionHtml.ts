@@ -84,11 +84,11 @@ function attributesOf(element: Element): string {
   const kept: [string, string][] = [];
   const { href, src, alt } = element.attribs;
   if (element.name === 'a' && href !== undefined && isAllowedLink(href)) {
-    kept.push(['href', normalise(href)]);
+    kept.push(['href', href.trim()]);
   }
   if (element.name === 'img') {
     if (src === undefined || !isAllowedImage(src)) return '';
-    kept.push(['src', normalise(src)]);
+    kept.push(['src', src.trim()]);
     if (alt !== undefined) kept.push(['alt', alt]);
   }
   return kept.map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('');
