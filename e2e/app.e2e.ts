@@ -16,9 +16,16 @@ describe('app start', () => {
     const page = await app.open('/');
     await page.getByTestId('dashboard-page').waitFor();
     const devLog = () => app.console.filter((line) => line.startsWith('[dev] '));
-    await waitFor(() => devLog().length >= 2, 10000, 'the Firebase log');
+    const failed = '[dev] Firebase init(analytics) failed';
+    // The SDK loads on demand, so other start-up entries may come first.
+    await waitFor(
+      () => devLog().indexOf(failed) >= 0 && devLog().length > devLog().indexOf(failed) + 1,
+      10000,
+      'the Firebase log',
+    );
     const dev = devLog();
-    expect(dev[0]).toBe('[dev] Firebase init(analytics) failed');
-    expect(dev[1]).toMatch(/^\[dev\] FirebaseError: .*no-options/);
+    const at = dev.indexOf(failed);
+    expect(dev.filter((line) => line.includes('Firebase'))).toHaveLength(2);
+    expect(dev[at + 1]).toMatch(/^\[dev\] FirebaseError: .*no-options/);
   });
 });

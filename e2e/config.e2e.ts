@@ -84,6 +84,22 @@ describe('the generated configuration in the browser build', () => {
             .filter((img) => img.complete && img.naturalWidth > 0)
             .map((img) => img.src),
         );
+    // Tiles below the first screen load as they come near: scroll through the dashboard.
+    const scroller = await page.getByTestId('dashboard-tile-grid').evaluateHandle((grid) => {
+      let element = grid.parentElement;
+      while (element && element.scrollHeight <= element.clientHeight) {
+        element = element.parentElement;
+      }
+      return element || document.documentElement;
+    });
+    for (let step = 0; step < 50; step += 1) {
+      const atEnd = await scroller.evaluate((element) => {
+        element.scrollTop += element.clientHeight / 2;
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      });
+      await page.waitForTimeout(50);
+      if (atEnd) break;
+    }
     await page.waitForFunction(
       (count) =>
         [...document.images].filter((img) => img.complete && img.naturalWidth > 0).length >= count,

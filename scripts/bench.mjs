@@ -1,7 +1,8 @@
 // Benchmarks, run by hand (`npm run bench`), never by `npm run check`:
 //  1. cold start of the browser build in Chromium to the dashboard's first tiles visible,
 //     against a static HTML page with the same tiles and images from the same server;
-//  2. the dashboard's grid layout for 26, 1,000 and 10,000 items.
+//  2. the dashboard's grid layout for 26, 1,000 and 10,000 items;
+//  3. one keystroke's page search at 28, 1,000 and 10,000 pages.
 // BENCH_RUNS (default 7) sets the cold loads per side; BENCH_SKIP_EXPORT=1 reuses BENCH_DIST.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import { CAPTURE_TILES, coldLoad, FIRST_TILES_VISIBLE } from './bench/coldStart.mjs';
 import { loadLayout, timeLayout } from './bench/gridLayout.mjs';
+import { KEYSTROKES, loadSearchIndex, timeSearch } from './bench/searchIndex.mjs';
 import { staticTilesHtml } from './bench/staticPage.mjs';
 
 const require = createRequire(import.meta.url);
@@ -93,8 +95,14 @@ async function gridLayout() {
   return [26, 1000, 10000].map((n) => timeLayout(layoutStaggered, n));
 }
 
+async function pageSearch() {
+  const { SearchIndex } = await loadSearchIndex(root);
+  return [28, 1000, 10000].map((n) => timeSearch(SearchIndex, n));
+}
+
 const start = await coldStart();
 const layouts = await gridLayout();
+const searches = await pageSearch();
 
 const appMs = median(start.app);
 const plainMs = median(start.plain);
@@ -121,4 +129,18 @@ for (const { n, microsPerLayout } of layouts) {
 console.log(
   `  time ratio 1,000 / 26: ${fixed(layouts[1].microsPerLayout / base.microsPerLayout, 1)}; ` +
     `10,000 / 1,000: ${fixed(layouts[2].microsPerLayout / layouts[1].microsPerLayout, 1)}`,
+);
+
+const first = searches[0];
+console.log(`\nPage search, one keystroke (typing ${KEYSTROKES.map((q) => `"${q}"`).join(', ')})`);
+for (const { n, keys, buildMs, medianMs, p95Ms, samples } of searches) {
+  console.log(
+    `  ${String(n).padStart(6)} pages (${String(keys).padStart(5)} keys): ` +
+      `median ${fixed(medianMs, 3).padStart(7)} ms, 95th percentile ${fixed(p95Ms, 3).padStart(7)} ms ` +
+      `over ${samples} keystrokes; index built once in ${fixed(buildMs, 1)} ms`,
+  );
+}
+console.log(
+  `  median ratio 1,000 / 28: ${fixed(searches[1].medianMs / first.medianMs, 1)}; ` +
+    `10,000 / 1,000: ${fixed(searches[2].medianMs / searches[1].medianMs, 1)}`,
 );

@@ -11,6 +11,8 @@ export interface OpenOptions {
   height?: number;
   /** Merged over the defaults (consent stored, interstitial loads failing). */
   controls?: TestControlSettings;
+  /** Runs on the fresh context before the first load, e.g. to route requests. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface AppBrowser {
@@ -67,7 +69,10 @@ export function useAppBrowser({ launchArgs }: AppBrowserOptions = {}): AppBrowse
     baseUrl,
     errors,
     console: consoleMessages,
-    async open(path = '/', { width = 412, height = 892, controls = {} }: OpenOptions = {}) {
+    async open(
+      path = '/',
+      { width = 412, height = 892, controls = {}, prepare }: OpenOptions = {},
+    ) {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext({ viewport: { width, height } });
       contexts.push(context);
@@ -81,6 +86,7 @@ export function useAppBrowser({ launchArgs }: AppBrowserOptions = {}): AppBrowse
           sessionStorage.setItem('e2e-seeded', '1');
         }`,
       );
+      await prepare?.(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
       page.on('console', (message) => consoleMessages.push(message.text()));

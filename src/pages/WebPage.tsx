@@ -13,7 +13,7 @@ import { PageFrame } from '@/shell/PageFrame';
 
 import { handleBack } from './handleBack';
 import { framedPage } from './reloadAction';
-import { useBackGuard } from './useBackGuard';
+import { useBackGuard } from '@/shell/useBackGuard';
 import { WebPageBody } from './WebPageBody';
 import { WebPageCubit } from './WebPageCubit';
 import { type WebPageServices, WebPageServicesContext } from './webPageServices';

@@ -18,6 +18,7 @@ import {
 } from '@/shell/appNavigator';
 import { argbToCss } from '@/config/theme/colors';
 import { FeatureProvider } from '@/shell/features/FeatureContext';
+import { initialSafeArea } from '@/shell/initialSafeArea';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { NavigationController } from '@/shell/NavigationController';
 import { PlaybackContext } from '@/shell/PlaybackContext';
@@ -95,7 +96,7 @@ export function AppRoot({
     <AppConfigContext.Provider value={config}>
       <FeatureProvider features={features}>
         <PlaybackContext.Provider value={playback}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeArea()}>
             <View style={styles.fill} testID="app-root">
               <NavigationContainer
                 ref={navigationRef}

@@ -1,7 +1,7 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppFonts } from '@/config/theme/fonts';
+import { useAppFonts } from '@/config/theme/appFonts';
 import { OverlayHost } from '@/platform/overlays/OverlayHost';
 import { TestControls } from '@/platform/testControls/TestControls';
 
@@ -28,7 +28,8 @@ export function RootHost() {
     () => rootElement,
     () => rootElement,
   );
-  // The splash stays until the fonts are ready, so the first frame is drawn in the right faces.
+  // On phones the splash stays until the fonts are ready, so the first frame is drawn in the
+  // right faces; the browser draws at once and swaps the faces in.
   const fontsReady = useAppFonts();
   return (
     <View style={styles.fill} testID="root-host">

@@ -7,6 +7,7 @@ import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { ProductImageViewer } from '@/shop/page/images/ProductImageViewer';
 import { ShopProductScreen } from '@/shop/page/ShopProductPage';
 import { shopStartUpHook } from '@/shop/shopStartUpHook';
+import { usePageSearch } from '@/shell/search/usePageSearch';
 
 import { unbuilt } from './unbuilt';
 
@@ -27,7 +28,7 @@ export const appFeatures: FeatureRecord = {
   },
   BannerBlock: unbuilt.BannerBlock,
   Drawer: AppDrawerView,
-  usePageSearch: unbuilt.usePageSearch,
+  usePageSearch,
   NativeAdView: unbuilt.NativeAdView,
   startUpHooks: [...unbuilt.startUpHooks, ({ config }) => shopStartUpHook(config)],
 };

@@ -117,7 +117,7 @@ describe('tagEventWithActivity', () => {
 });
 
 describe('main', () => {
-  test('runs in order: options, app runner, scope; then the root view mounts after startUp', async () => {
+  test('runs in order: options, app runner, scope; then the root mounts after startUp and the reporter hears of it', async () => {
     let finishStartUp: () => void = () => {};
     const h = harness({ startUp: () => new Promise<void>((resolve) => (finishStartUp = resolve)) });
     main(h.deps);
@@ -127,6 +127,7 @@ describe('main', () => {
     finishStartUp();
     await flush();
     expect(h.mounted).toHaveLength(1);
+    expect(h.crash.calls).toEqual(['options', 'appRunner', 'scope', 'rootMounted']);
   });
 
   test('silences the debug printer', () => {

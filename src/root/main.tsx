@@ -97,6 +97,7 @@ export function launchApp(config: AppConfig, deps: EntryDeps): void {
     deps.firebase.initializeApp().then(registerAnalyticsAdapter).catch(reportFirebaseInitFailure),
   );
   deps.mountRoot(<AppRoot config={config} crashReporter={deps.crashReporter} />);
+  deps.crashReporter.rootMounted();
 }
 
 export function registerAnalyticsAdapter(): void {

@@ -6,7 +6,7 @@ import {
 } from '@/services/ads/NativeAdCardView';
 import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { RateAppService } from '@/services/rateApp/RateAppService';
-import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';
+import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
 /*
@@ -22,15 +22,12 @@ export function UnavailableNativeAdCard({ card, onFailed }: NativeAdCardViewProp
   return null;
 }
 
-const noSearch: PageSearch = { open: () => {}, overlay: null, results: null };
-
 export const unbuilt = {
   /** Galleries: the page's title inside the real frame. */
   GalleryScreen: PlaceholderScreen,
   /** The photo viewer has no screen yet. */
   unnamedScreens: {},
   BannerBlock: () => null,
-  usePageSearch: () => noSearch,
   NativeAdView: UnavailableNativeAdCard,
   /** Stand-ins that keep what their services will need. */
   startUpHooks: [

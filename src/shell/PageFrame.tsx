@@ -11,6 +11,7 @@ import { RateAppService } from '@/services/rateApp/RateAppService';
 import { aboutAction, searchAction } from './appBarActions';
 import { appBarElevation, appBarTextTheme } from './appBarStyle';
 import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
+import { FadingFirst, FadingSecond, useCrossFade } from './dashboard/SearchCrossFade';
 import { type FeatureRecord } from './features/FeatureRecord';
 import { useFeatures } from './features/FeatureContext';
 import { type LeadingButton, PageAppBar } from './PageAppBar';
@@ -94,7 +95,7 @@ export function PageFrame({ page, body, bottomBar, testID }: PageFrameProps) {
   useRateDialogAfterBuild();
 
   const hasDrawer = page.navigationStyle === 'drawer';
-  const showResults = search.results !== null && search.results !== undefined;
+  const fade = useCrossFade(search.results);
 
   return (
     <DecoratedBox
@@ -112,15 +113,10 @@ export function PageFrame({ page, body, bottomBar, testID }: PageFrameProps) {
         searchOverlay={search.overlay}
       />
       <View style={styles.content}>
-        <View
-          style={[styles.fill, showResults && styles.hidden]}
-          pointerEvents={showResults ? 'none' : 'auto'}
-          accessibilityElementsHidden={showResults}
-          importantForAccessibility={showResults ? 'no-hide-descendants' : 'auto'}
-        >
+        <FadingFirst fade={fade} style={styles.fill}>
           {body}
-        </View>
-        {showResults ? <View style={StyleSheet.absoluteFill}>{search.results}</View> : null}
+        </FadingFirst>
+        <FadingSecond fade={fade} style={styles.resultsLayer} testID="page-search-results" />
       </View>
       <View testID="page-bottom-bar">{bottomBar ?? <BannerBlock page={page} />}</View>
       <FrameDrawer
@@ -136,7 +132,7 @@ export function PageFrame({ page, body, bottomBar, testID }: PageFrameProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
-  hidden: { opacity: 0 },
+  resultsLayer: { top: 0 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 304, maxWidth: '85%' },
 });

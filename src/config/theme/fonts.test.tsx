@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { dashboardEntry } from '../builders';
 
-import { APP_FONTS, fontFaceFor, resolveTextStyle, useAppFonts } from './fonts';
+import { APP_FONTS, useAppFonts } from './appFonts';
+import { fontFaceFor, resolveTextStyle } from './fonts';
 
 describe('text faces', () => {
   test.each([

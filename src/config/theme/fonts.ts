@@ -1,19 +1,10 @@
-import { Lato_700Bold, Lato_700Bold_Italic } from '@expo-google-fonts/lato';
-import { Roboto_300Light } from '@expo-google-fonts/roboto';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
 import { type TextStyle } from 'react-native';
 
 import { type TextStyleSpec } from './AppTheme';
 import { argbToCss } from './colors';
 
-/** Each face the themes ask for, loaded under its own family name. */
-export const TEXT_FACES = {
-  Lato_700Bold,
-  Lato_700Bold_Italic,
-  Roboto_300Light,
-} as const;
+/** Each face the themes ask for, loaded under its own family name (see appFonts). */
+export type TextFace = 'Lato_700Bold' | 'Lato_700Bold_Italic' | 'Roboto_300Light';
 
 /**
  * Family, weight and style to the loaded face. A loaded face carries its weight itself, so a
@@ -24,7 +15,7 @@ const FACES: ReadonlyArray<{
   family: string;
   weight: number;
   italic: boolean;
-  face: keyof typeof TEXT_FACES;
+  face: TextFace;
 }> = [
   { family: 'Lato', weight: 700, italic: false, face: 'Lato_700Bold' },
   { family: 'Lato', weight: 700, italic: true, face: 'Lato_700Bold_Italic' },
@@ -57,25 +48,4 @@ export function resolveTextStyle(spec: TextStyleSpec): TextStyle {
   if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
   if (spec.color !== undefined) style.color = argbToCss(spec.color);
   return style;
-}
-
-/**
- * Everything loaded before the first frame: the text faces, the faces again under their plain
- * family names (for styles that name only "Lato" or "Roboto"), and the icon fonts.
- */
-export const APP_FONTS = {
-  ...TEXT_FACES,
-  Lato: Lato_700Bold,
-  Roboto: Roboto_300Light,
-  ...(FontAwesome5.font as Record<string, number>),
-  ...(MaterialIcons.font as Record<string, number>),
-};
-
-/**
- * True once the fonts are ready, or once loading failed: the app then draws with the system
- * fonts rather than holding the splash forever.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error !== null;
 }

@@ -28,6 +28,9 @@ export function fakeCrashReporter() {
     async captureException(error, stack, hint) {
       captured.push({ error, stack, hint });
     },
+    rootMounted() {
+      calls.push('rootMounted');
+    },
     recordNavigation(from, to, action) {
       navigation.push({ from, to, action });
     },

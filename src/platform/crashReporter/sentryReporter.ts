@@ -39,6 +39,7 @@ export function sentryReporter(sdkOptions: Sentry.ReactNativeOptions): CrashRepo
       Sentry.captureException(exception, hint === undefined ? undefined : { data: hint });
       await Sentry.flush();
     },
+    rootMounted() {},
     recordNavigation(from, to, action) {
       Sentry.addBreadcrumb({
         category: 'navigation',

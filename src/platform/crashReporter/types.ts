@@ -24,6 +24,8 @@ export interface CrashReporter {
   configureScope(configure: (scope: CrashScope) => void): void;
   /** `hint` reaches the before-send hook as its hint. */
   captureException(error: unknown, stack?: string, hint?: unknown): Promise<void>;
+  /** The app root has been handed to the host; a reporter whose SDK loads late waits for this. */
+  rootMounted(): void;
   /** The navigator observer: a breadcrumb for every route shown. */
   recordNavigation(from: string | null, to: string | null, action: 'push' | 'pop'): void;
 }

@@ -14,6 +14,8 @@ export interface TestControlSettings {
   pingSigningKey?: string;
   /** Never let the ad SDK start finish (to see the 3 s time limit). */
   hangSdkStart?: boolean;
+  /** Every captured error is sent (no sampling), so a test can see it arrive. */
+  sendEveryCrashReport?: boolean;
   /** Adapter statuses the stand-in ad SDK reports. */
   adapters?: Record<string, { state: string; description: string; latency: number }>;
   /** The home page gets the "drawer" navigation style, so the drawer can be opened. */

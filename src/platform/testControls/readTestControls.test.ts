@@ -14,6 +14,7 @@ describe('parseTestControls', () => {
         pingServer: 'http://127.0.0.1:4000',
         pingSigningKey: 'abcd1234',
         hangSdkStart: true,
+        sendEveryCrashReport: true,
         adapters: { one: { state: 'READY', description: 'Ready', latency: 3 } },
       }),
       {
@@ -23,6 +24,7 @@ describe('parseTestControls', () => {
         pingServer: 'http://127.0.0.1:4000',
         pingSigningKey: 'abcd1234',
         hangSdkStart: true,
+        sendEveryCrashReport: true,
         adapters: { one: { state: 'READY', description: 'Ready', latency: 3 } },
       },
     ],
@@ -33,6 +35,7 @@ describe('parseTestControls', () => {
         interstitialLoads: 1,
         pingServer: 'javascript:alert(1)',
         hangSdkStart: 'yes',
+        sendEveryCrashReport: 1,
       }),
       {},
     ],

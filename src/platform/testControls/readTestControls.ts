@@ -34,6 +34,9 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
   if (typeof value.hangSdkStart === 'boolean') settings.hangSdkStart = value.hangSdkStart;
   if (typeof value.drawerNavigation === 'boolean')
     settings.drawerNavigation = value.drawerNavigation;
+  if (typeof value.sendEveryCrashReport === 'boolean') {
+    settings.sendEveryCrashReport = value.sendEveryCrashReport;
+  }
   if (isRecord(value.adapters)) {
     const adapters: NonNullable<TestControlSettings['adapters']> = {};
     for (const [name, status] of Object.entries(value.adapters)) {

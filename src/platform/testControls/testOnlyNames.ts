@@ -14,4 +14,6 @@ export const TEST_ONLY_NAMES: readonly string[] = [
   '__launchedUrls',
   // The drawer test configuration's switch.
   'drawerNavigation',
+  // The crash-report sampling switch.
+  'sendEveryCrashReport',
 ];

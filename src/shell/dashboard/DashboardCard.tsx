@@ -1,10 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DashboardCardValues } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 
 import { assetSource, marginOf, outlineOf, textStyleOrTheme } from './cardStyles';
+import { TileImage } from './TileImage';
+import { BelowFirstScreenContext } from './TileImageProps';
 
 export interface DashboardCardProps {
   readonly card: DashboardCardValues;
@@ -21,6 +24,7 @@ export interface DashboardCardProps {
 export function DashboardCard({ card, theme, onTap, testID }: DashboardCardProps) {
   // An image that is not packaged is left out rather than requested.
   const source = assetSource(card.image);
+  const lazy = useContext(BelowFirstScreenContext);
   const label = card.subtitle ? `${card.title}, ${card.subtitle}` : card.title;
   const frame = [
     styles.card,
@@ -31,13 +35,7 @@ export function DashboardCard({ card, theme, onTap, testID }: DashboardCardProps
   const content = (
     <>
       {source ? (
-        <Image
-          source={source}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-          testID={testID ? `${testID}-image` : undefined}
-        />
+        <TileImage source={source} lazy={lazy} testID={testID ? `${testID}-image` : undefined} />
       ) : null}
       <View style={[styles.textArea, { backgroundColor: argbToCss(card.textAreaColor) }]}>
         <Text style={textStyleOrTheme(card.titleStyle, theme, 'titleLarge')}>{card.title}</Text>

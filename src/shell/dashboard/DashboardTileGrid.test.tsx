@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppConfigContext } from '@/config/AppConfigContext';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { type DashboardItem } from '@/config/DashboardItem';
+import { dashboardPage } from '@/config/builders';
+import { dashboardItems } from '@/config/resolveGridItem';
 
 import { type DashboardActions, DashboardActionsContext } from './DashboardActions';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
+
+import { TileImage } from './TileImage';
 import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
 import { FeatureProvider } from '@/shell/features/FeatureContext';
 import { testFeatures } from '@/shell/testing/testFeatures';
@@ -146,6 +151,23 @@ describe('DashboardTileGrid', () => {
       width: 400,
       height: 100,
     });
+  });
+
+  test('tile images in cells that start below the first screen load lazily, the others at once', () => {
+    // The configured dashboard, whose tiles have packaged images.
+    const items = dashboardItems(dashboardPage(), buildAppConfig());
+    renderGrid([...items, ...items], { adView: FailOnPress });
+    const screenHeight = Dimensions.get('window').height;
+    const seen = screen.UNSAFE_getAllByType(TileImage).map((image) => {
+      let cell = image.parent;
+      while (cell && !String(cell.props.testID ?? '').startsWith('dashboard-item-')) {
+        cell = cell.parent;
+      }
+      const top = StyleSheet.flatten(cell?.props.style).top as number;
+      return { below: top >= screenHeight, lazy: image.props.lazy as boolean };
+    });
+    expect(seen.every(({ below, lazy }) => below === lazy)).toBe(true);
+    expect(new Set(seen.map((s) => s.lazy))).toEqual(new Set([true, false]));
   });
 
   test('before anything is measured, titles and the carousel take their estimated heights', () => {

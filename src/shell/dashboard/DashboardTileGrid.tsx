@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type DashboardItem, spanOf } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
@@ -9,6 +9,7 @@ import { NativeAdFailedContext } from './DashboardActions';
 import { DashboardItemView } from './DashboardItemView';
 import { CAROUSEL_HEIGHT_FACTOR } from './CarouselGroupBlockView';
 import { clampCells, layoutStaggered } from './staggeredLayout';
+import { BelowFirstScreenContext } from './TileImageProps';
 
 export interface DashboardTileGridProps {
   readonly items: readonly DashboardItem[];
@@ -89,6 +90,8 @@ export function DashboardTileGrid({ items, columns, width, theme }: DashboardTil
   );
 
   const keys = useMemo(() => stableKeys(state.items), [state]);
+  // The grid's own top is not known here; measuring from it errs towards loading at once.
+  const firstScreenHeight = useWindowDimensions().height;
 
   const measure = (item: DashboardItem) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -118,7 +121,9 @@ export function DashboardTileGrid({ items, columns, width, theme }: DashboardTil
               onLayout={fit ? measure(item) : undefined}
               testID={`dashboard-item-${item.kind}`}
             >
-              <DashboardItemView item={item} theme={theme} width={box.width} />
+              <BelowFirstScreenContext.Provider value={box.y >= firstScreenHeight}>
+                <DashboardItemView item={item} theme={theme} width={box.width} />
+              </BelowFirstScreenContext.Provider>
             </View>
           );
         })}

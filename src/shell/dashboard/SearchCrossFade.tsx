@@ -20,8 +20,8 @@ export function useCrossFade(second: ReactNode | null | undefined): CrossFade {
   if (showSecond && shown !== second) setShown(second);
 
   useEffect(() => {
-    // Already showing the right layer (on mount): no fade to run.
-    if (showSecond === target.current) return;
+    // Nothing to run until the layer to show changes.
+    if (target.current === showSecond) return undefined;
     target.current = showSecond;
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
@@ -39,11 +39,19 @@ export function useCrossFade(second: ReactNode | null | undefined): CrossFade {
 }
 
 /** The grid's layer: stays mounted under the results, so its scroll position and state survive. */
-export function FadingFirst({ fade, children }: { fade: CrossFade; children: ReactNode }) {
+export function FadingFirst({
+  fade,
+  style,
+  children,
+}: {
+  fade: CrossFade;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   const opacity = fade.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <Animated.View
-      style={{ opacity }}
+      style={[style, { opacity }]}
       pointerEvents={fade.showSecond ? 'none' : 'auto'}
       accessibilityElementsHidden={fade.showSecond}
       importantForAccessibility={fade.showSecond ? 'no-hide-descendants' : 'auto'}
@@ -54,7 +62,15 @@ export function FadingFirst({ fade, children }: { fade: CrossFade; children: Rea
 }
 
 /** The results' layer, over the grid's area; hidden ones take no focus. */
-export function FadingSecond({ fade, style }: { fade: CrossFade; style?: StyleProp<ViewStyle> }) {
+export function FadingSecond({
+  fade,
+  style,
+  testID = 'dashboard-search-results',
+}: {
+  fade: CrossFade;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   if (!fade.shown) return null;
   return (
     <Animated.View
@@ -62,7 +78,7 @@ export function FadingSecond({ fade, style }: { fade: CrossFade; style?: StylePr
       pointerEvents={fade.showSecond ? 'auto' : 'none'}
       accessibilityElementsHidden={!fade.showSecond}
       importantForAccessibility={fade.showSecond ? 'auto' : 'no-hide-descendants'}
-      testID="dashboard-search-results"
+      testID={testID}
     >
       {fade.shown}
     </Animated.View>
