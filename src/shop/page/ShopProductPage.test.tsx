@@ -15,7 +15,7 @@ import { PRODUCT_IDS, VARIANT_IDS } from '../testing/mockStorefront/fixtures';
 import { type MockStorefront } from '../testing/mockStorefront/mockStorefront';
 import { testShopSettings, testStorefront } from '../testing/shopSettings';
 import { ShopProductPage } from './ShopProductPage';
-import { shopProductDefinition } from './shopProductDefinition';
+import { shopProductPage } from '@/shell/search/openSearchResult';
 
 let storefront: MockStorefront;
 
@@ -41,7 +41,7 @@ function renderPage(
   }: { config?: AppConfig; fetch?: typeof globalThis.fetch } = {},
 ) {
   const providers = new ShopProviders(config, { fetch });
-  const page: ShopProductPageDefinition = shopProductDefinition(productId, 'Found shirt');
+  const page: ShopProductPageDefinition = shopProductPage(productId, 'Found shirt');
   const result = renderWithApp(
     <ShopScope providers={providers}>
       <ShopProductPage productId={productId} page={page} />
@@ -179,7 +179,7 @@ describe('ShopProductPage', () => {
   it('shows the selection left the last time the product was open', async () => {
     const config = configWith();
     const providers = new ShopProviders(config, { fetch: storefront.fetch });
-    const page = shopProductDefinition(PRODUCT_IDS.colorSize, 'Shirt');
+    const page = shopProductPage(PRODUCT_IDS.colorSize, 'Shirt');
     const tree = () => (
       <ShopScope providers={providers}>
         <ShopProductPage productId={PRODUCT_IDS.colorSize} page={page} />

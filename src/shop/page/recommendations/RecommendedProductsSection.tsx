@@ -14,13 +14,13 @@ import { pushUnnamedRoute } from '@/shell/appNavigator';
 
 import { type ShopProduct } from '../../models/ShopProduct';
 import { useRecommendedProducts } from '../../providers/shopHooks';
-import { shopProductDefinition } from '../shopProductDefinition';
+import { shopProductPage } from '@/shell/search/openSearchResult';
 import { themeText } from '../shopText';
 import { ProductCard } from './ProductCard';
 
 /** Opens the recommended product on top, under a definition of its own, as a search hit does. */
 export function openRecommendedProduct(product: ShopProduct): void {
-  pushUnnamedRoute('shopProduct', shopProductDefinition(product.id ?? '', product.title ?? ''));
+  pushUnnamedRoute('shopProduct', shopProductPage(product.id ?? '', product.title ?? ''));
 }
 
 export function RecommendedProductTile({
