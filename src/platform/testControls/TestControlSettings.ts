@@ -20,6 +20,15 @@ export interface TestControlSettings {
   adapters?: Record<string, { state: string; description: string; latency: number }>;
   /** The home page gets the "drawer" navigation style, so the drawer can be opened. */
   drawerNavigation?: boolean;
+  /** Storefront settings, pointing at a loopback mock storefront (https://127.0.0.1:PORT). */
+  shopSettings?: { shopDomain: string; storefrontAccessToken: string; cacheEnabled: boolean };
+  /** Shop products added to the page list, found by their search tags (never in grid or drawer). */
+  shopProductEntries?: {
+    productId: string;
+    title: string;
+    subtitle?: string;
+    searchTags: string[];
+  }[];
 }
 
 export const TEST_CONTROLS_KEY = 'velunara.testControls';

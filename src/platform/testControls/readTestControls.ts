@@ -37,6 +37,37 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
   if (typeof value.sendEveryCrashReport === 'boolean') {
     settings.sendEveryCrashReport = value.sendEveryCrashReport;
   }
+  const shop = value.shopSettings;
+  if (
+    isRecord(shop) &&
+    typeof shop.shopDomain === 'string' &&
+    typeof shop.storefrontAccessToken === 'string' &&
+    typeof shop.cacheEnabled === 'boolean'
+  ) {
+    settings.shopSettings = {
+      shopDomain: shop.shopDomain,
+      storefrontAccessToken: shop.storefrontAccessToken,
+      cacheEnabled: shop.cacheEnabled,
+    };
+  }
+  if (Array.isArray(value.shopProductEntries)) {
+    settings.shopProductEntries = value.shopProductEntries.flatMap((entry: unknown) =>
+      isRecord(entry) &&
+      typeof entry.productId === 'string' &&
+      typeof entry.title === 'string' &&
+      Array.isArray(entry.searchTags) &&
+      entry.searchTags.every((tag) => typeof tag === 'string')
+        ? [
+            {
+              productId: entry.productId,
+              title: entry.title,
+              ...(typeof entry.subtitle === 'string' ? { subtitle: entry.subtitle } : {}),
+              searchTags: entry.searchTags as string[],
+            },
+          ]
+        : [],
+    );
+  }
   if (isRecord(value.adapters)) {
     const adapters: NonNullable<TestControlSettings['adapters']> = {};
     for (const [name, status] of Object.entries(value.adapters)) {
