@@ -40,7 +40,7 @@ export function ProductOptionChip({ product, optionId, optionName, value, positi
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${optionName} ${value}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`option-chip-${optionName}-${value}`}
       onPress={onPress}
       style={[
