@@ -88,7 +88,7 @@ describe('the shop product page', () => {
         ['Size', 'S'],
       ],
     ] as const;
-    const seen: [string, string, string | null][] = [];
+    const seen: [string, string, string | null, string | null][] = [];
     for (const taps of steps) {
       for (const [option, value] of taps) await chip(page, option, value).click();
       const compareAt = page.getByTestId('product-price-compare-at').filter({ visible: true });
@@ -96,12 +96,14 @@ describe('the shop product page', () => {
         await textOf(page, 'product-stock-status'),
         await textOf(page, 'product-price-amount'),
         (await compareAt.count()) > 0 ? await textOf(page, 'product-price-compare-at') : null,
+        await shown(page, 'product-image-carousel').getAttribute('aria-label'),
       ]);
     }
+    // Blue / S shows its own (third) image; Blue / M has none, so the carousel stays there.
     expect(seen).toEqual([
-      ['Not In Stock', '€19.90', null],
-      ['In Stock', '€22.50', null],
-      ['In Stock', '€20.00', '€25.00'],
+      ['Not In Stock', '€19.90', null, 'Image 3 of 3'],
+      ['In Stock', '€22.50', null, 'Image 3 of 3'],
+      ['In Stock', '€20.00', '€25.00', 'Image 1 of 3'],
     ]);
     expect(await chip(page, 'Size', 'S').getAttribute('aria-selected')).toBe('true');
     expect(await shown(page, 'add-to-cart-button').textContent()).toBe('ADD TO CART');
@@ -110,7 +112,9 @@ describe('the shop product page', () => {
     await shown(page, 'product-thumbnail-1').click();
     await shown(page, 'product-image-1').click();
     await page.getByTestId('product-image-viewer').waitFor();
-    await shown(page, 'product-image-viewer-page-1').click();
+    const second = page.getByTestId('product-image-viewer-page-1');
+    await waitFor(async () => Math.abs((await second.boundingBox())?.x ?? 99) < 2, 5000, 'image 2');
+    await second.click();
     await page.getByTestId('product-image-viewer').waitFor({ state: 'detached' });
     await shown(page, 'shop-product-details').waitFor();
   });
