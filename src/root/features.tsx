@@ -21,10 +21,10 @@ export const appFeatures: FeatureRecord = {
   },
   unnamedScreens: {
     ...unbuilt.unnamedScreens,
-    webSubPage: WebSubPageScreen,
-    termsPage: TermsPageScreen,
     shopProduct: ShopProductScreen,
     productImageViewer: ProductImageViewer,
+    webSubPage: WebSubPageScreen,
+    termsPage: TermsPageScreen,
   },
   BannerBlock: unbuilt.BannerBlock,
   Drawer: AppDrawerView,

@@ -25,7 +25,7 @@ export function UnavailableNativeAdCard({ card, onFailed }: NativeAdCardViewProp
 export const unbuilt = {
   /** Galleries: the page's title inside the real frame. */
   GalleryScreen: PlaceholderScreen,
-  /** The photo viewer has no screen yet. */
+  /** The photo viewer and the shop product page have no screen yet. */
   unnamedScreens: {},
   BannerBlock: () => null,
   NativeAdView: UnavailableNativeAdCard,

@@ -12,14 +12,6 @@ export interface TestControlSettings {
   pingServer?: string | null;
   /** A test key for the ad-event signature, so the stand-in server can check it. */
   pingSigningKey?: string;
-  /** Never let the ad SDK start finish (to see the 3 s time limit). */
-  hangSdkStart?: boolean;
-  /** Every captured error is sent (no sampling), so a test can see it arrive. */
-  sendEveryCrashReport?: boolean;
-  /** Adapter statuses the stand-in ad SDK reports. */
-  adapters?: Record<string, { state: string; description: string; latency: number }>;
-  /** The home page gets the "drawer" navigation style, so the drawer can be opened. */
-  drawerNavigation?: boolean;
   /** Storefront settings, pointing at a loopback mock storefront (https://127.0.0.1:PORT). */
   shopSettings?: { shopDomain: string; storefrontAccessToken: string; cacheEnabled: boolean };
   /** Shop products added to the page list, found by their search tags (never in grid or drawer). */
@@ -29,6 +21,14 @@ export interface TestControlSettings {
     subtitle?: string;
     searchTags: string[];
   }[];
+  /** Never let the ad SDK start finish (to see the 3 s time limit). */
+  hangSdkStart?: boolean;
+  /** Every captured error is sent (no sampling), so a test can see it arrive. */
+  sendEveryCrashReport?: boolean;
+  /** Adapter statuses the stand-in ad SDK reports. */
+  adapters?: Record<string, { state: string; description: string; latency: number }>;
+  /** The home page gets the "drawer" navigation style, so the drawer can be opened. */
+  drawerNavigation?: boolean;
 }
 
 export const TEST_CONTROLS_KEY = 'velunara.testControls';

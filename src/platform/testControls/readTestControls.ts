@@ -37,6 +37,18 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
   if (typeof value.sendEveryCrashReport === 'boolean') {
     settings.sendEveryCrashReport = value.sendEveryCrashReport;
   }
+  if (isRecord(value.adapters)) {
+    const adapters: NonNullable<TestControlSettings['adapters']> = {};
+    for (const [name, status] of Object.entries(value.adapters)) {
+      if (!isRecord(status)) continue;
+      adapters[name] = {
+        state: String(status.state ?? ''),
+        description: String(status.description ?? ''),
+        latency: typeof status.latency === 'number' ? status.latency : 0,
+      };
+    }
+    settings.adapters = adapters;
+  }
   const shop = value.shopSettings;
   if (
     isRecord(shop) &&
@@ -67,18 +79,6 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
           ]
         : [],
     );
-  }
-  if (isRecord(value.adapters)) {
-    const adapters: NonNullable<TestControlSettings['adapters']> = {};
-    for (const [name, status] of Object.entries(value.adapters)) {
-      if (!isRecord(status)) continue;
-      adapters[name] = {
-        state: String(status.state ?? ''),
-        description: String(status.description ?? ''),
-        latency: typeof status.latency === 'number' ? status.latency : 0,
-      };
-    }
-    settings.adapters = adapters;
   }
   return settings;
 }
