@@ -15,7 +15,7 @@ import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { shopStartUpHook } from '@/shop/shopStartUpHook';
 import { usePageSearch } from '@/shell/search/usePageSearch';
 
-import { unbuilt } from './unbuilt';
+import { lazyScreen } from './lazyScreen';
 
 /** The app's features: one entry each. */
 export const appFeatures: FeatureRecord = {
@@ -26,7 +26,13 @@ export const appFeatures: FeatureRecord = {
     gallery: PhotoGalleryPage,
   },
   unnamedScreens: {
-    ...unbuilt.unnamedScreens,
+    // The storefront page's carousel, gesture and HTML libraries load with the page.
+    shopProduct: lazyScreen(() =>
+      import('@/shop/page/ShopProductPage').then((module) => module.ShopProductScreen),
+    ),
+    productImageViewer: lazyScreen(() =>
+      import('@/shop/page/images/ProductImageViewer').then((module) => module.ProductImageViewer),
+    ),
     webSubPage: WebSubPageScreen,
     termsPage: TermsPageScreen,
     photoViewer: PhotoViewerScreen,

@@ -3,7 +3,8 @@ import { type ReactElement } from 'react';
 
 import { type AppConfig } from '@/config/AppConfig';
 import { ABOUT_ROUTE } from '@/config/PageDefinition';
-import { WebPageRouteEntry } from '@/config/RouteEntry';
+import { ShopProductRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
+import { shopProductPage } from '@/shell/search/openSearchResult';
 
 import { renderWithApp, testPage } from '../../test/render';
 import { buildAppConfig } from '@/config/buildAppConfig';
@@ -53,5 +54,12 @@ describe('building from the table', () => {
     const config = buildAppConfig();
     renderBuilt(buildRouteTable(config.pages).get(ABOUT_ROUTE)!(), config);
     expect(await screen.findByTestId('app-bar-title')).toHaveTextContent('About');
+  });
+
+  test('a shop product in the page list gets no route: it only opens unnamed, from search', () => {
+    const config = buildAppConfig();
+    const shop = new ShopProductRouteEntry(shopProductPage('gid://shopify/Product/1', 'Shirt'));
+    const withShop = buildRouteTable([...config.pages, shop]);
+    expect([...withShop.keys()]).toEqual([...buildRouteTable(config.pages).keys()]);
   });
 });

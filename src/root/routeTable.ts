@@ -11,6 +11,10 @@ export type PageBuilder = () => ReactElement;
  */
 export function buildRouteTable(pages: readonly AnyRouteEntry[]): Map<string, PageBuilder> {
   const table = new Map<string, PageBuilder>();
-  for (const entry of pages) table.set(entry.page.route, () => buildPage(entry));
+  for (const entry of pages) {
+    // Shop products open only as unnamed routes, never by a route name.
+    if (entry.kind === 'shopProduct') continue;
+    table.set(entry.page.route, () => buildPage(entry));
+  }
   return table;
 }

@@ -17,6 +17,7 @@ export const UNNAMED_SCREENS = [
   'termsPage',
   'photoViewer',
   'shopProduct',
+  'productImageViewer',
 ] as const;
 export type UnnamedScreenName = (typeof UNNAMED_SCREENS)[number];
 

@@ -8,6 +8,7 @@ import {
   DashboardPageDefinition,
   type PageDefinition,
   PhotoGalleryPageDefinition,
+  ShopProductPageDefinition,
   WebPageDefinition,
 } from '@/config/PageDefinition';
 import { type AnyRouteEntry } from '@/config/RouteEntry';
@@ -25,6 +26,7 @@ const definitionTypes = {
   dashboard: DashboardPageDefinition,
   webPage: WebPageDefinition,
   gallery: PhotoGalleryPageDefinition,
+  shopProduct: ShopProductPageDefinition,
 } as const;
 
 export class PageKindMismatchError extends Error {
@@ -60,6 +62,9 @@ function PageScreen({ entry }: { entry: AnyRouteEntry }): ReactElement {
       return <screens.webPage page={page as WebPageDefinition} />;
     case 'gallery':
       return <screens.gallery page={page as PhotoGalleryPageDefinition} />;
+    case 'shopProduct':
+      // The route table holds no shop product; they open from search as unnamed routes.
+      return <PlaceholderScreen page={page} message="This page cannot be shown." />;
   }
 }
 

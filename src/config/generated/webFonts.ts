@@ -20,7 +20,7 @@ export const WEB_FONT_FILES: Readonly<
     url: '/webfonts/FontAwesome5_Regular.d375737a361db07f.woff2',
     display: 'block',
   },
-  material: { url: '/webfonts/MaterialIcons.57678cc1b9bb8ac9.woff2', display: 'block' },
+  material: { url: '/webfonts/MaterialIcons.370d2cded734e14e.woff2', display: 'block' },
 };
 
 /** The glyphs each cut-down icon font holds, by the icon set's name. */
@@ -29,6 +29,7 @@ export const WEB_ICON_GLYPHS = {
   fontAwesome5Regular: ['file-code', 'question-circle'],
   materialIcons: [
     'arrow-back',
+    'broken-image',
     'cancel',
     'close',
     'crop',

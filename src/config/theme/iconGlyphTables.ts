@@ -24,6 +24,7 @@ export const BY_MEANING: Readonly<Record<GlyphSet, Readonly<Record<number, strin
     0xe16a: 'close',
     0xe514: 'refresh',
     0xe59c: 'shopping-cart',
+    0xf11f: 'broken-image',
     0xe237: 'error',
     0xe139: 'cancel',
     0xe593: 'share',

@@ -12,6 +12,15 @@ export interface TestControlSettings {
   pingServer?: string | null;
   /** A test key for the ad-event signature, so the stand-in server can check it. */
   pingSigningKey?: string;
+  /** Storefront settings, pointing at a loopback mock storefront (https://127.0.0.1:PORT). */
+  shopSettings?: { shopDomain: string; storefrontAccessToken: string; cacheEnabled: boolean };
+  /** Shop products added to the page list, found by their search tags (never in grid or drawer). */
+  shopProductEntries?: {
+    productId: string;
+    title: string;
+    subtitle?: string;
+    searchTags: string[];
+  }[];
   /** Never let the ad SDK start finish (to see the 3 s time limit). */
   hangSdkStart?: boolean;
   /** Every captured error is sent (no sampling), so a test can see it arrive. */

@@ -59,6 +59,37 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
     }
     settings.adapters = adapters;
   }
+  const shop = value.shopSettings;
+  if (
+    isRecord(shop) &&
+    typeof shop.shopDomain === 'string' &&
+    typeof shop.storefrontAccessToken === 'string' &&
+    typeof shop.cacheEnabled === 'boolean'
+  ) {
+    settings.shopSettings = {
+      shopDomain: shop.shopDomain,
+      storefrontAccessToken: shop.storefrontAccessToken,
+      cacheEnabled: shop.cacheEnabled,
+    };
+  }
+  if (Array.isArray(value.shopProductEntries)) {
+    settings.shopProductEntries = value.shopProductEntries.flatMap((entry: unknown) =>
+      isRecord(entry) &&
+      typeof entry.productId === 'string' &&
+      typeof entry.title === 'string' &&
+      Array.isArray(entry.searchTags) &&
+      entry.searchTags.every((tag) => typeof tag === 'string')
+        ? [
+            {
+              productId: entry.productId,
+              title: entry.title,
+              ...(typeof entry.subtitle === 'string' ? { subtitle: entry.subtitle } : {}),
+              searchTags: entry.searchTags as string[],
+            },
+          ]
+        : [],
+    );
+  }
   return settings;
 }
 

@@ -1,4 +1,9 @@
 import { buildAppConfig } from '@/config/buildAppConfig';
+import {
+  DashboardPageDefinition,
+  SHOP_PRODUCT_ROUTE,
+  type ShopProductPageDefinition,
+} from '@/config/PageDefinition';
 
 import { parseTestControls } from './readTestControls';
 import { applyTestControlsToConfig, withDrawerHome } from './testBuildConfig';
@@ -46,5 +51,69 @@ describe('the drawer test configuration', () => {
     ['{"drawerNavigation":"yes"}', {}],
   ])('the stored control %s is read as %j', (raw, expected) => {
     expect(parseTestControls(raw)).toEqual(expected);
+  });
+});
+
+describe('the storefront test configuration', () => {
+  const config = buildAppConfig();
+  const shopSettings = {
+    shopDomain: '127.0.0.1:8443',
+    storefrontAccessToken: 'c0ffee00c0ffee00c0ffee00c0ffee00',
+    cacheEnabled: false,
+  };
+  const entries = [
+    { productId: 'gid://shopify/Product/1', title: 'Linen Shirt', searchTags: ['linen', 'shirt'] },
+    { productId: 'gid://shopify/Product/2', title: 'Tote', subtitle: 'Bags', searchTags: ['tote'] },
+  ];
+
+  test('points the storefront at the given shop and adds search-only shop products', () => {
+    const applied = applyTestControlsToConfig(config, {
+      shopSettings,
+      shopProductEntries: entries,
+    });
+    expect(applied.shopSettings).toEqual({ ...shopSettings, reviewsService: null });
+    expect(applied.pages.slice(0, config.pages.length)).toEqual(config.pages);
+    const added = applied.pages.slice(config.pages.length);
+    expect(added.map((entry) => entry.kind)).toEqual(['shopProduct', 'shopProduct']);
+    const [shirt, tote] = added.map((entry) => entry.page as ShopProductPageDefinition);
+    expect([shirt.productId, shirt.title, shirt.searchTags, shirt.route]).toEqual([
+      'gid://shopify/Product/1',
+      'Linen Shirt',
+      ['linen', 'shirt'],
+      SHOP_PRODUCT_ROUTE,
+    ]);
+    expect(tote.subtitle).toBe('Bags');
+  });
+
+  test('keeps the added products out of the grid and the drawer', () => {
+    const applied = applyTestControlsToConfig(config, { shopProductEntries: entries });
+    expect(applied.drawer).toBe(config.drawer);
+    const gridRoutes = config.pages.flatMap((entry) =>
+      entry.page instanceof DashboardPageDefinition
+        ? entry.page.gridItems.map((ref) => ref.route)
+        : [],
+    );
+    expect(gridRoutes).not.toContain(SHOP_PRODUCT_ROUTE);
+  });
+
+  test('without shop controls the configuration stays as it was', () => {
+    expect(applyTestControlsToConfig(config, {})).toBe(config);
+  });
+
+  test.each([
+    [
+      'settings and entries',
+      { shopSettings, shopProductEntries: entries },
+      { shopSettings, shopProductEntries: entries },
+    ],
+    ['settings without a token', { shopSettings: { shopDomain: 'x', cacheEnabled: true } }, {}],
+    [
+      'an entry without tags among good ones',
+      { shopProductEntries: [{ productId: 'p', title: 't' }, entries[0]] },
+      { shopProductEntries: [entries[0]] },
+    ],
+    ['entries that are no list', { shopProductEntries: 'linen' }, {}],
+  ])('reads stored %s', (_name, stored, expected) => {
+    expect(parseTestControls(JSON.stringify(stored))).toEqual(expected);
   });
 });

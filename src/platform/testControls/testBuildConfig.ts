@@ -1,6 +1,13 @@
 import { type AppConfig } from '@/config/AppConfig';
-import { commonFieldsOf, DashboardPageDefinition } from '@/config/PageDefinition';
-import { DashboardRouteEntry } from '@/config/RouteEntry';
+import { iconData } from '@/config/IconData';
+import {
+  commonFieldsOf,
+  DashboardPageDefinition,
+  SearchType,
+  SHOP_PRODUCT_ROUTE,
+  ShopProductPageDefinition,
+} from '@/config/PageDefinition';
+import { DashboardRouteEntry, ShopProductRouteEntry } from '@/config/RouteEntry';
 
 import { testControls } from './testControls';
 import { type TestControlSettings } from './TestControlSettings';
@@ -34,10 +41,52 @@ export function withDrawerHome(config: AppConfig): AppConfig {
   };
 }
 
+type ShopProductEntryControl = NonNullable<TestControlSettings['shopProductEntries']>[number];
+
+/** A search-only page-list entry of a shop product, with the shop kind's fields. */
+export function shopProductEntry(control: ShopProductEntryControl): ShopProductRouteEntry {
+  const page = new ShopProductPageDefinition(
+    {
+      route: SHOP_PRODUCT_ROUTE,
+      icon: iconData(0xe59c, 'MaterialIcons'),
+      title: control.title,
+      searchType: SearchType.none,
+      summary: '',
+      subtitle: control.subtitle ?? '',
+      searchTags: control.searchTags,
+      navigationStyle: '',
+      theme: null,
+      showBanner: false,
+      bannerPlacements: [],
+      interstitialPlacements: [],
+      permissions: [],
+      nativeAdSettings: null,
+    },
+    control.productId,
+  );
+  return new ShopProductRouteEntry(page);
+}
+
+/**
+ * Storefront settings and shop products from the controls. The entries join the end of the page
+ * list only: no grid reference and no drawer row names them, so only search finds them.
+ */
+export function withShop(config: AppConfig, controls: TestControlSettings): AppConfig {
+  const { shopSettings, shopProductEntries = [] } = controls;
+  return {
+    ...config,
+    shopSettings: shopSettings ? { ...shopSettings, reviewsService: null } : config.shopSettings,
+    pages: [...config.pages, ...shopProductEntries.map(shopProductEntry)],
+  };
+}
+
 /** What the test controls ask of the configuration; none of it exists outside the test build. */
 export function applyTestControlsToConfig(
   config: AppConfig,
   controls: TestControlSettings = testControls(),
 ): AppConfig {
-  return controls.drawerNavigation === true ? withDrawerHome(config) : config;
+  const withDrawer = controls.drawerNavigation === true ? withDrawerHome(config) : config;
+  return controls.shopSettings || controls.shopProductEntries
+    ? withShop(withDrawer, controls)
+    : withDrawer;
 }

@@ -1,0 +1,207 @@
+import { type Page } from 'playwright-core';
+
+import { NETWORK_ERROR_TITLE } from '../src/shop/client/StorefrontFailure';
+import { PRODUCT_IDS } from '../src/shop/testing/mockStorefront/fixtures';
+import { type AppBrowser, useAppBrowser } from './support/browser';
+import { type StorefrontServer, startStorefrontServer } from './support/storefrontServer';
+import { waitFor } from './support/waitFor';
+
+const TOKEN = 'c0ffee00c0ffee00c0ffee00c0ffee00';
+
+let server: StorefrontServer;
+
+beforeAll(async () => {
+  server = await startStorefrontServer({ accessToken: TOKEN, lifetimeMs: 240000 });
+});
+
+afterAll(() => server?.stop());
+
+afterEach(() => server?.storefront.reset());
+
+function shopControls() {
+  return {
+    shopSettings: {
+      shopDomain: server.shopDomain,
+      storefrontAccessToken: TOKEN,
+      cacheEnabled: false,
+    },
+    shopProductEntries: [
+      {
+        productId: PRODUCT_IDS.colorSize,
+        title: 'Linen Shirt',
+        subtitle: 'Summer Linen',
+        searchTags: ['linen shirt'],
+      },
+    ],
+  };
+}
+
+/** The shown one of several mounted elements: the stack keeps covered screens in the page. */
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).last();
+
+const textOf = async (page: Page, testId: string) =>
+  ((await shown(page, testId).textContent()) ?? '').trim();
+
+/** Opens the app, searches the dashboard for the test entry and taps its row. */
+async function searchAndOpen(page: Page, query = 'linen'): Promise<void> {
+  await page.getByTestId('dashboard-page').waitFor();
+  await page.getByTestId('app-bar-action-search').click();
+  await page.getByTestId('search-field-input').pressSequentially(query);
+  const results = page.getByTestId('dashboard-search-results');
+  await results.getByText('Linen Shirt').click();
+  await shown(page, 'shop-product-frame').waitFor();
+}
+
+async function openProductPage(app: AppBrowser): Promise<Page> {
+  const page = await app.open('/', { controls: shopControls() });
+  await searchAndOpen(page);
+  await shown(page, 'shop-product-details').waitFor({ timeout: 15000 });
+  return page;
+}
+
+const chip = (page: Page, option: string, value: string) =>
+  shown(page, `option-chip-${option}-${value}`);
+
+describe('the shop product page', () => {
+  const app = useAppBrowser({
+    // Chromium trusts the server's fresh certificate by its key alone.
+    launchArgs: () => [`--ignore-certificate-errors-spki-list=${server.certificate.spkiHash}`],
+  });
+
+  it('is found by search and opened; options change the stock, price and image', async () => {
+    const page = await openProductPage(app);
+    expect(await textOf(page, 'app-bar-title')).toBe('Linen Shirt');
+    expect(await textOf(page, 'product-title')).toBe('Linen Shirt');
+    expect(await textOf(page, 'product-stock-status')).toBe('Select product option');
+    expect(await textOf(page, 'product-price-amount')).toBe('€20.00');
+    expect(await shown(page, 'add-to-cart-button').getAttribute('aria-disabled')).toBe('true');
+
+    const steps = [
+      [
+        ['Color', 'Blue'],
+        ['Size', 'S'],
+      ],
+      [['Size', 'M']],
+      [
+        ['Color', 'Red'],
+        ['Size', 'S'],
+      ],
+    ] as const;
+    const seen: [string, string, string | null, string | null][] = [];
+    for (const taps of steps) {
+      for (const [option, value] of taps) await chip(page, option, value).click();
+      const compareAt = page.getByTestId('product-price-compare-at').filter({ visible: true });
+      seen.push([
+        await textOf(page, 'product-stock-status'),
+        await textOf(page, 'product-price-amount'),
+        (await compareAt.count()) > 0 ? await textOf(page, 'product-price-compare-at') : null,
+        await shown(page, 'product-image-carousel').getAttribute('aria-label'),
+      ]);
+    }
+    // Blue / S shows its own (third) image; Blue / M has none, so the carousel stays there.
+    expect(seen).toEqual([
+      ['Not In Stock', '€19.90', null, 'Image 3 of 3'],
+      ['In Stock', '€22.50', null, 'Image 3 of 3'],
+      ['In Stock', '€20.00', '€25.00', 'Image 1 of 3'],
+    ]);
+    expect(await chip(page, 'Size', 'S').getAttribute('aria-selected')).toBe('true');
+    expect(await shown(page, 'add-to-cart-button').textContent()).toBe('ADD TO CART');
+
+    // The viewer opens on the tapped image and a tap closes it.
+    await shown(page, 'product-thumbnail-1').click();
+    await shown(page, 'product-image-1').click();
+    await page.getByTestId('product-image-viewer').waitFor();
+    const second = page.getByTestId('product-image-viewer-page-1');
+    await waitFor(async () => Math.abs((await second.boundingBox())?.x ?? 99) < 2, 5000, 'image 2');
+    await second.click();
+    await page.getByTestId('product-image-viewer').waitFor({ state: 'detached' });
+    await shown(page, 'shop-product-details').waitFor();
+  });
+
+  it('adds to the cart until the stock of five runs out', async () => {
+    const page = await openProductPage(app);
+    await chip(page, 'Color', 'Red').click();
+    await chip(page, 'Size', 'S').click();
+    const snack = page.getByTestId('snack-bar');
+    const reads = () => server.storefront.count('ReadProductById');
+
+    for (let i = 1; i <= 5; i += 1) {
+      const before = reads();
+      await shown(page, 'add-to-cart-button').click();
+      await waitFor(() => reads() > before, 10000, `addition ${i}`);
+      await waitFor(
+        async () => (await snack.textContent()) === 'Added to cart',
+        10000,
+        'the snack',
+      );
+    }
+    await shown(page, 'add-to-cart-button').click();
+    await waitFor(
+      async () =>
+        (await snack.textContent()) === 'The desired quantity 6 is not available. Max is 5',
+      10000,
+      'the stock failure',
+    );
+    // An error snack bar goes after its four seconds.
+    await snack.waitFor({ state: 'detached', timeout: 7000 });
+  });
+
+  it('opens a recommended product on a page of its own', async () => {
+    const page = await openProductPage(app);
+    const scarf = shown(page, 'recommended-products').getByLabel('Wool Scarf');
+    await scarf.scrollIntoViewIfNeeded();
+    await scarf.click();
+    await waitFor(
+      async () => (await textOf(page, 'product-title')) === 'Wool Scarf',
+      15000,
+      'the scarf',
+    );
+    expect(await textOf(page, 'app-bar-title')).toBe('Wool Scarf');
+    expect(await textOf(page, 'product-price-amount')).toBe('€30.00');
+    expect(
+      await page.getByTestId('product-price-compare-at').filter({ visible: true }).count(),
+    ).toBe(0);
+
+    // Back leads to the shirt again.
+    await shown(page, 'app-bar-back').click();
+    await waitFor(
+      async () => (await textOf(page, 'product-title')) === 'Linen Shirt',
+      10000,
+      'the shirt',
+    );
+  });
+
+  it('shows the network title with the network cut, and "Try again" recovers', async () => {
+    const page = await app.open('/', { controls: shopControls() });
+    await page.getByTestId('dashboard-page').waitFor();
+    await page.context().setOffline(true);
+    await searchAndOpen(page);
+    await waitFor(
+      async () =>
+        (await shown(page, 'shop-product-error').textContent())?.includes(NETWORK_ERROR_TITLE),
+      30000,
+      'the network title',
+    );
+    await page.context().setOffline(false);
+    await shown(page, 'error-retry-button').click();
+    await shown(page, 'shop-product-details').waitFor({ timeout: 15000 });
+    expect(await textOf(page, 'product-title')).toBe('Linen Shirt');
+  });
+
+  it('renders the description without running its script or its javascript: link', async () => {
+    const page = await openProductPage(app);
+    const description = shown(page, 'product-description');
+    await description.getByText('Tap for details').click();
+    const link = description.getByText('Size guide');
+    await link.click();
+    expect(await description.locator('script, iframe, [onclick]').count()).toBe(0);
+    expect(await link.evaluate((el) => el.closest('a')?.getAttribute('href') ?? null)).toBeNull();
+    expect(
+      await page.evaluate(() => ({
+        pwned: (window as { __pwned?: unknown }).__pwned ?? null,
+        launched: (window as { __launchedUrls?: unknown[] }).__launchedUrls ?? [],
+      })),
+    ).toEqual({ pwned: null, launched: [] });
+  });
+});
