@@ -1,5 +1,5 @@
 import { logger, recordingOutput } from '@/core/logger';
-import { fakeConnectivity } from '@/platform/connectivity/fakeConnectivity';
+import { fakeConnectivity } from '@/platform/testing/fakeConnectivity';
 
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryNetworkError, GalleryTimeoutError } from './GalleryRepository';

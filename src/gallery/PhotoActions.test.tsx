@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
-import { fakeImageCrop } from '@/platform/imageCrop/fakeImageCrop';
-import { fakeWallpaper, NOT_SET, SET } from '@/platform/wallpaper/fakeWallpaper';
+import { fakeImageCrop } from '@/platform/testing/fakeImageCrop';
+import { fakeWallpaper, NOT_SET, SET } from '@/platform/testing/fakeWallpaper';
 import { hideSnackBar } from '@/shell/SnackBar';
 
 import { renderWithApp } from '../../test/render';

@@ -1,8 +1,8 @@
 import { logger, recordingOutput } from '@/core/logger';
 import { GalleryPhoto } from '@/config/PageDefinition';
-import { fakeImageCrop } from '@/platform/imageCrop/fakeImageCrop';
+import { fakeImageCrop } from '@/platform/testing/fakeImageCrop';
 import { ImageLoadNetworkError } from '@/platform/imageCrop/types';
-import { fakeTempFiles } from '@/platform/tempFiles/fakeTempFiles';
+import { fakeTempFiles } from '@/platform/testing/fakeTempFiles';
 
 import {
   DOWNLOAD_FAILED_MESSAGE,

@@ -1,5 +1,5 @@
 import { logger, recordingOutput } from '@/core/logger';
-import { fakeWallpaper, NOT_SET, SET } from '@/platform/wallpaper/fakeWallpaper';
+import { fakeWallpaper, NOT_SET, SET } from '@/platform/testing/fakeWallpaper';
 
 import {
   applyAtLocation,

@@ -1,7 +1,7 @@
 import { logger, recordingOutput } from '@/core/logger';
 import { GalleryPhoto } from '@/config/PageDefinition';
-import { fakeShare } from '@/platform/share/fakeShare';
-import { fakeTempFiles } from '@/platform/tempFiles/fakeTempFiles';
+import { fakeShare } from '@/platform/testing/fakeShare';
+import { fakeTempFiles } from '@/platform/testing/fakeTempFiles';
 
 import { PhotoFileSharer, sharedFileName, sharePhoto } from './sharePhoto';
 import { packagedGallery } from './testing/galleryFixtures';

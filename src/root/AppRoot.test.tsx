@@ -1,8 +1,8 @@
 import { resetSingletons } from '@/core/singletons';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
-import { fakeOrientation } from '@/platform/orientation/fakeOrientation';
+import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
+import { fakeOrientation } from '@/platform/testing/fakeOrientation';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 import { appNavigator, navigationRef, unnamedParams } from '@/shell/appNavigator';
 import { ANY_ORIENTATION } from '@/shell/PlaybackCubit';

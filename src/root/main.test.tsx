@@ -2,7 +2,7 @@ import { resetSingletons } from '@/core/singletons';
 import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
+import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 import { type GlobalErrors, type UncaughtErrorHandler } from '@/platform/globalErrors/types';
 import { FirebaseAnalyticsAdapter } from '@/services/FirebaseAnalyticsAdapter';
 import { NavigationController } from '@/shell/NavigationController';

@@ -1,5 +1,5 @@
-import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
-import { fakeOrientation } from '@/platform/orientation/fakeOrientation';
+import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
+import { fakeOrientation } from '@/platform/testing/fakeOrientation';
 import { InterstitialRouteObserver } from '@/services/pacing/InterstitialRouteObserver';
 import { MediaRouteObserver } from '@/shell/MediaRouteObserver';
 import { NavigationController } from '@/shell/NavigationController';

@@ -2,10 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { resetSingletons } from '@/core/singletons';
-import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
-import { fakeUrlLauncher } from '@/platform/linking/fakeUrlLauncher';
-import { fakeOrientation } from '@/platform/orientation/fakeOrientation';
-import { fakePushClient } from '@/platform/push/fakePushClient';
+import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
+import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
+import { fakeOrientation } from '@/platform/testing/fakeOrientation';
+import { fakePushClient } from '@/platform/testing/fakePushClient';
 import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { navigationRef } from '@/shell/appNavigator';
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { resetSingletons } from '@/core/singletons';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
-import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
+import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
 import { type ConsentDialog } from '@/platform/consent/types';
 import { type PlatformName } from '@/core/flags';
-import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
+import { fakeLifecycle } from '@/platform/testing/fakeLifecycle';
 import {
   type AdUnit,
   BannerAdUnit,

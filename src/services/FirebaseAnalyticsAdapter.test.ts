@@ -2,7 +2,7 @@ import { leaveGuardedZone, enterGuardedZone } from '@/core/guard';
 import { logger, recordingOutput } from '@/core/logger';
 import { resetSingletons } from '@/core/singletons';
 import { type Preferences } from '@/platform/preferences/types';
-import { fakePreferences } from '@/platform/preferences/fakePreferences';
+import { fakePreferences } from '@/platform/testing/fakePreferences';
 
 import { FirebaseAnalyticsAdapter } from './FirebaseAnalyticsAdapter';
 

@@ -1,7 +1,7 @@
 import { resetSingletons } from '@/core/singletons';
 import { logger, recordingOutput } from '@/core/logger';
 import { type PageDefinition } from '@/config/PageDefinition';
-import { fakePermissions } from '@/platform/permissions/fakePermissions';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { testPage } from '../../test/render';
 
 import { type AppNavigator } from './appNavigator';

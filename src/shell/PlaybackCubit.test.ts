@@ -1,5 +1,5 @@
 import { logger, recordingOutput } from '@/core/logger';
-import { fakeOrientation } from '@/platform/orientation/fakeOrientation';
+import { fakeOrientation } from '@/platform/testing/fakeOrientation';
 
 import { MediaRouteObserver } from './MediaRouteObserver';
 import { ANY_ORIENTATION, PlaybackCubit, PlaybackState, UPRIGHT } from './PlaybackCubit';

@@ -9,7 +9,7 @@ import {
   PhotoGalleryPageDefinition,
 } from '@/config/PageDefinition';
 import { GalleryRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
-import { fakeCrashReporter } from '@/platform/crashReporter/fakeCrashReporter';
+import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 
 import { renderWithApp, testPage } from '../../test/render';
 import { buildPage, findEntryByRoute } from './buildPage';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeUrlLauncher } from '@/platform/linking/fakeUrlLauncher';
+import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
 
 import { renderWithApp } from '../../test/render';
 import { isScriptUrl, launchExternalUrl } from './launchExternalUrl';

@@ -1,11 +1,11 @@
 import { type PhotoGalleryPageDefinition } from '@/config/PageDefinition';
-import { fakeConnectivity } from '@/platform/connectivity/fakeConnectivity';
-import { fakeImageCrop } from '@/platform/imageCrop/fakeImageCrop';
-import { fakeShare } from '@/platform/share/fakeShare';
+import { fakeConnectivity } from '@/platform/testing/fakeConnectivity';
+import { fakeImageCrop } from '@/platform/testing/fakeImageCrop';
+import { fakeShare } from '@/platform/testing/fakeShare';
 import { type ShareAnchor } from '@/platform/share/types';
-import { fakeTempFiles } from '@/platform/tempFiles/fakeTempFiles';
-import { fakeWallpaper } from '@/platform/wallpaper/fakeWallpaper';
-import { fakeZoomGallery } from '@/platform/zoomGallery/fakeSwipeGallery';
+import { fakeTempFiles } from '@/platform/testing/fakeTempFiles';
+import { fakeWallpaper } from '@/platform/testing/fakeWallpaper';
+import { fakeZoomGallery } from '@/platform/testing/fakeSwipeGallery';
 
 import { type GalleryServices } from '../galleryServices';
 import { type PhotoSource } from '../GalleryRepository';

@@ -1,5 +1,5 @@
 import { logger, recordingOutput } from '@/core/logger';
-import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
+import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
 
 import { AdMobSdkInitializer } from './AdMobSdkInitializer';
 

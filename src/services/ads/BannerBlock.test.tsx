@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logger, recordingOutput } from '@/core/logger';
 import { testPackagedPage } from '@/config/testing/pageFixtures';
-import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
+import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
 
 import { installAdsSdk } from './adsPlatform';
 import { AdMobBannerUnit } from './AdUnit';

@@ -4,7 +4,7 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import { type NativeAdCard } from '@/config/DashboardItem';
 import { dashboardEntry } from '@/config/builders/dashboard';
 import { DashboardPageDefinition, NativeAdSettings } from '@/config/PageDefinition';
-import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
+import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
 
 import { installAdsSdk } from './adsPlatform';
 import { AdMobNativeUnit } from './AdUnit';

@@ -1,5 +1,5 @@
 import { logger, recordingOutput } from '@/core/logger';
-import { fakeConsentDialog } from '@/platform/consent/fakeConsentDialog';
+import { fakeConsentDialog } from '@/platform/testing/fakeConsentDialog';
 import { type ConsentDialog, type ConsentStatus } from '@/platform/consent/types';
 import { type PlatformName } from '@/core/flags';
 

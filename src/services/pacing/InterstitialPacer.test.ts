@@ -1,7 +1,7 @@
 import { resetSingletons } from '@/core/singletons';
 import { logger, recordingOutput } from '@/core/logger';
-import { fakeAdsSdk } from '@/platform/ads/fakeAdsSdk';
-import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
+import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
+import { fakeLifecycle } from '@/platform/testing/fakeLifecycle';
 
 import { installAdsSdk } from '../ads/adsPlatform';
 import { AdMobInterstitialUnit } from '../ads/AdUnit';

@@ -5,7 +5,7 @@ import { resetSingletons } from '@/core/singletons';
 import { get } from 'node:http';
 
 import { logger, recordingOutput } from '@/core/logger';
-import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
+import { fakeLifecycle } from '@/platform/testing/fakeLifecycle';
 
 import { type MakerServer, PING_KEYS, startMakerServer } from '@/services/testing/makerServer';
 import { InterstitialPacer } from '../pacing/InterstitialPacer';

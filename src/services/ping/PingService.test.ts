@@ -1,7 +1,7 @@
 import { resetSingletons } from '@/core/singletons';
 import { logger, recordingOutput } from '@/core/logger';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
-import { fakeLifecycle } from '@/platform/lifecycle/fakeLifecycle';
+import { fakeLifecycle } from '@/platform/testing/fakeLifecycle';
 
 import { expectedSignature } from '@/services/testing/makerServer';
 import { InterstitialPacer } from '../pacing/InterstitialPacer';

@@ -2,8 +2,8 @@ import { logger, recordingOutput } from '@/core/logger';
 import { type PageOpener } from '@/core/PageOpenHandler';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type PageDefinition } from '@/config/PageDefinition';
-import { fakeUrlLauncher } from '@/platform/linking/fakeUrlLauncher';
-import { fakePushClient } from '@/platform/push/fakePushClient';
+import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
+import { fakePushClient } from '@/platform/testing/fakePushClient';
 import { type OpenedNotification } from '@/platform/push/types';
 
 import {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { logger, recordingOutput } from '@/core/logger';
 import { resetSingletons } from '@/core/singletons';
 import { aboutEntry } from '@/config/builders/about';
-import { fakeUrlLauncher } from '@/platform/linking/fakeUrlLauncher';
+import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
 import { hideSnackBar } from '@/shell/SnackBar';
 
 import { renderWithApp } from '../../../test/render';

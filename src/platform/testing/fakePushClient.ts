@@ -1,4 +1,4 @@
-import { type OpenedNotification, type PushClient } from './types';
+import { type OpenedNotification, type PushClient } from '@/platform/push/types';
 
 /** A push client that records its set-up calls; `open` delivers a notification. */
 export function fakePushClient() {

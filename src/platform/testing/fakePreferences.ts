@@ -1,4 +1,4 @@
-import { type Preferences } from './types';
+import { type Preferences } from '@/platform/preferences/types';
 
 export function fakePreferences(initial: Record<string, unknown> = {}) {
   const values = new Map(Object.entries(initial));

@@ -1,4 +1,4 @@
-import { type ConnectionKind, type ConnectivityPort } from './types';
+import { type ConnectionKind, type ConnectivityPort } from '@/platform/connectivity/types';
 
 type Answer = boolean | Error;
 

@@ -1,4 +1,4 @@
-import { type ConsentDialog, type ConsentStatus } from './types';
+import { type ConsentDialog, type ConsentStatus } from '@/platform/consent/types';
 
 export function fakeConsentDialog(
   options: { status?: ConsentStatus | Error; answer?: boolean | Error } = {},

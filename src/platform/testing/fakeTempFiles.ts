@@ -1,5 +1,5 @@
-import { assertSafeName, mimeTypeOf } from './safeTempFileName';
-import { type TempFilesPort } from './types';
+import { assertSafeName, mimeTypeOf } from '@/platform/tempFiles/safeTempFileName';
+import { type TempFilesPort } from '@/platform/tempFiles/types';
 
 /** Keeps every write by name; packaged images read as the bytes given, or fail with `readError`. */
 export function fakeTempFiles(options: { bytes?: Uint8Array; readError?: Error } = {}) {

@@ -1,7 +1,11 @@
 import { useImperativeHandle, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { type SwipeGalleryHandle, type SwipeGalleryProps, type ZoomGalleryPort } from './types';
+import {
+  type SwipeGalleryHandle,
+  type SwipeGalleryProps,
+  type ZoomGalleryPort,
+} from '@/platform/zoomGallery/types';
 
 /**
  * A swipe view for tests: it draws only the current photo in a pressable (a press is the tap),

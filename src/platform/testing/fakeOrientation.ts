@@ -1,4 +1,4 @@
-import { type DeviceOrientation, type OrientationPort } from './types';
+import { type DeviceOrientation, type OrientationPort } from '@/platform/orientation/types';
 
 /** Records every request; `refuse` makes requests reject as a desktop browser does. */
 export function fakeOrientation(options: { refuse?: boolean } = {}) {

@@ -12,7 +12,7 @@ import {
   type NativeAdContentViewProps,
   type NativeAdLoadCallbacks,
   type NativeAdRequest,
-} from './types';
+} from '@/platform/ads/types';
 
 export class FakeInterstitial implements LoadedInterstitial {
   shows = 0;

@@ -1,7 +1,12 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { type CropBoxHandle, type CropBoxProps, type CropRect, type ImageCropPort } from './types';
+import {
+  type CropBoxHandle,
+  type CropBoxProps,
+  type CropRect,
+  type ImageCropPort,
+} from '@/platform/imageCrop/types';
 
 /** A cropper for tests: a fixed image size and crop area; crops are recorded. */
 export function fakeImageCrop(

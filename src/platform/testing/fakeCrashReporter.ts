@@ -1,4 +1,8 @@
-import { type CrashEvent, type CrashReporter, type CrashReportOptions } from './types';
+import {
+  type CrashEvent,
+  type CrashReporter,
+  type CrashReportOptions,
+} from '@/platform/crashReporter/types';
 
 /** A crash reporter that keeps what it is given, for tests. */
 export function fakeCrashReporter() {

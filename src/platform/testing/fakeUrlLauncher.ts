@@ -1,4 +1,4 @@
-import { type UrlLauncher } from './types';
+import { type UrlLauncher } from '@/platform/linking/types';
 
 /** A launcher that accepts the addresses it is told to and records every launch. */
 export function fakeUrlLauncher(accept: (url: string) => boolean = () => true) {

@@ -1,4 +1,4 @@
-import { type PermissionPort, type PermissionStatus } from './types';
+import { type PermissionPort, type PermissionStatus } from '@/platform/permissions/types';
 
 /** Answers from a table (unknown permissions are granted) and records what was asked. */
 export function fakePermissions(statuses: Record<string, PermissionStatus> = {}) {

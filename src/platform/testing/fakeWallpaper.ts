@@ -4,7 +4,7 @@ import {
   type WallpaperResult,
   WALLPAPER_ERROR,
   WALLPAPER_SET,
-} from './types';
+} from '@/platform/wallpaper/types';
 
 export const SET: WallpaperResult = { succeeded: true, message: WALLPAPER_SET };
 export const NOT_SET: WallpaperResult = { succeeded: false, message: WALLPAPER_ERROR };

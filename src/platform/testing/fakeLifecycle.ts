@@ -1,4 +1,4 @@
-import { type AppLifecycle, type AppLifecycleState } from './types';
+import { type AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/types';
 
 export function fakeLifecycle() {
   const listeners = new Set<(state: AppLifecycleState) => void>();
