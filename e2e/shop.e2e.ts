@@ -43,13 +43,18 @@ const shown = (page: Page, testId: string) =>
 const textOf = async (page: Page, testId: string) =>
   ((await shown(page, testId).textContent()) ?? '').trim();
 
-/** Opens the app, searches the dashboard for the test entry and taps its row. */
-async function searchAndOpen(page: Page, query = 'linen'): Promise<void> {
+/** Searches the dashboard for the test entry and taps its row. */
+async function searchAndOpenRow(page: Page, query = 'linen'): Promise<void> {
   await page.getByTestId('dashboard-page').waitFor();
   await page.getByTestId('app-bar-action-search').click();
   await page.getByTestId('search-field-input').pressSequentially(query);
   const results = page.getByTestId('dashboard-search-results');
   await results.getByText('Linen Shirt').click();
+}
+
+/** Opens the app, searches the dashboard for the test entry and opens its page. */
+async function searchAndOpen(page: Page, query = 'linen'): Promise<void> {
+  await searchAndOpenRow(page, query);
   await shown(page, 'shop-product-frame').waitFor();
 }
 
@@ -175,6 +180,12 @@ describe('the shop product page', () => {
   it('shows the network title with the network cut, and "Try again" recovers', async () => {
     const page = await app.open('/', { controls: shopControls() });
     await page.getByTestId('dashboard-page').waitFor();
+    // The page's own code arrives ahead of use; the cut is the storefront's.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('ShopProductPage-')),
+    );
     await page.context().setOffline(true);
     await searchAndOpen(page);
     await waitFor(
@@ -186,6 +197,23 @@ describe('the shop product page', () => {
     await page.context().setOffline(false);
     await shown(page, 'error-retry-button').click();
     await shown(page, 'shop-product-details').waitFor({ timeout: 15000 });
+    expect(await textOf(page, 'product-title')).toBe('Linen Shirt');
+  });
+
+  it('a page whose code cannot be fetched says so, and "Try again" opens it', async () => {
+    const blocked = /ShopProductPage-[0-9a-f]+\.js/;
+    const page = await app.open('/', {
+      controls: shopControls(),
+      prepare: async (context) => {
+        await context.route(blocked, (route) => route.abort('internetdisconnected'));
+      },
+    });
+    await searchAndOpenRow(page);
+    await shown(page, 'screen-load-error').waitFor();
+    expect(await textOf(page, 'screen-load-error')).toContain('This page could not be loaded');
+    await page.context().unroute(blocked);
+    await shown(page, 'screen-load-error').getByText('Try again').click();
+    await shown(page, 'shop-product-frame').waitFor();
     expect(await textOf(page, 'product-title')).toBe('Linen Shirt');
   });
 

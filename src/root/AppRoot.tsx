@@ -29,11 +29,13 @@ import { UnnamedScreenHost } from '@/shell/UnnamedScreenHost';
 import { useRouteObservers } from '@/shell/useRouteObservers';
 
 import { AppConfigContext } from '@/config/AppConfigContext';
-import { appFeatures } from './features';
+import { appFeatures, preloadLazyScreens } from './features';
 import { buildNavigatorObservers } from './navigatorObservers';
 import { buildRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+const LAZY_SCREEN_PRELOAD_MS = 1000;
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -91,6 +93,12 @@ export function AppRoot({
   const theme = useMemo(() => navigationTheme(config.theme), [config.theme]);
   // The root lives for the whole run; when it does go, the ping service's splash delays close.
   useEffect(() => disposePingService, []);
+  // Screens that load on first use are fetched once the first screen is up, so they open
+  // at once later, offline too.
+  useEffect(() => {
+    const timer = setTimeout(preloadLazyScreens, LAZY_SCREEN_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <AppConfigContext.Provider value={config}>

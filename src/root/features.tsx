@@ -17,6 +17,20 @@ import { usePageSearch } from '@/shell/search/usePageSearch';
 
 import { lazyScreen } from './lazyScreen';
 
+// The storefront page's carousel, gesture and HTML libraries load with the page.
+const shopProductScreen = lazyScreen(() =>
+  import('@/shop/page/ShopProductPage').then((module) => module.ShopProductScreen),
+);
+const productImageViewerScreen = lazyScreen(() =>
+  import('@/shop/page/images/ProductImageViewer').then((module) => module.ProductImageViewer),
+);
+
+/** Fetches the screens that load on first use, once the first screen is up. */
+export function preloadLazyScreens(): void {
+  shopProductScreen.preload();
+  productImageViewerScreen.preload();
+}
+
 /** The app's features: one entry each. */
 export const appFeatures: FeatureRecord = {
   screens: {
@@ -26,13 +40,8 @@ export const appFeatures: FeatureRecord = {
     gallery: PhotoGalleryPage,
   },
   unnamedScreens: {
-    // The storefront page's carousel, gesture and HTML libraries load with the page.
-    shopProduct: lazyScreen(() =>
-      import('@/shop/page/ShopProductPage').then((module) => module.ShopProductScreen),
-    ),
-    productImageViewer: lazyScreen(() =>
-      import('@/shop/page/images/ProductImageViewer').then((module) => module.ProductImageViewer),
-    ),
+    shopProduct: shopProductScreen,
+    productImageViewer: productImageViewerScreen,
     webSubPage: WebSubPageScreen,
     termsPage: TermsPageScreen,
     photoViewer: PhotoViewerScreen,
