@@ -212,7 +212,7 @@ describe('the shop product page', () => {
     await shown(page, 'screen-load-error').waitFor();
     expect(await textOf(page, 'screen-load-error')).toContain('This page could not be loaded');
     await page.context().unroute(blocked);
-    await shown(page, 'screen-load-error').getByText('Try again').click();
+    await shown(page, 'screen-load-error').getByTestId('error-retry-button').click();
     await shown(page, 'shop-product-frame').waitFor();
     expect(await textOf(page, 'product-title')).toBe('Linen Shirt');
   });
