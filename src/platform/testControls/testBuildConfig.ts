@@ -2,6 +2,7 @@ import { type AppConfig } from '@/config/AppConfig';
 import { commonFieldsOf, DashboardPageDefinition } from '@/config/PageDefinition';
 import { DashboardRouteEntry } from '@/config/RouteEntry';
 
+import { withGeneratedHome } from './generatedDashboard';
 import { testControls } from './testControls';
 import { type TestControlSettings } from './TestControlSettings';
 
@@ -39,5 +40,9 @@ export function applyTestControlsToConfig(
   config: AppConfig,
   controls: TestControlSettings = testControls(),
 ): AppConfig {
-  return controls.drawerNavigation === true ? withDrawerHome(config) : config;
+  let applied = config;
+  if (controls.dashboardItemCount)
+    applied = withGeneratedHome(applied, controls.dashboardItemCount);
+  if (controls.drawerNavigation === true) applied = withDrawerHome(applied);
+  return applied;
 }
