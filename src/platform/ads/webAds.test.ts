@@ -1,4 +1,5 @@
 import { TEST_AD_DELAY_MS } from './testAdsBehaviour';
+import { type NativeAdRequest } from './types';
 import { shippedAdsBehaviour, webAdsSdk } from './webAds';
 
 describe('the browser ad stand-in', () => {
@@ -22,7 +23,8 @@ describe('the browser ad stand-in', () => {
   ])('a %s build answers a native-ad request after %p ms', (_kind, delayMs) => {
     const sdk = webAdsSdk({ ...shippedAdsBehaviour, delayMs });
     const onLoaded = jest.fn();
-    sdk.loadNativeAd({} as never, { onLoaded, onFailedToLoad: jest.fn() } as never);
+    const request = { adUnitId: 'unit', factoryId: 'layout' } as NativeAdRequest;
+    sdk.loadNativeAd(request, { onLoaded, onFailedToLoad: jest.fn() });
     if (delayMs > 0) {
       jest.advanceTimersByTime(delayMs - 1);
       expect(onLoaded).not.toHaveBeenCalled();
