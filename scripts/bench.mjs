@@ -1,19 +1,26 @@
 // Benchmarks, run by hand (`npm run bench`), never by `npm run check`:
-//  1. cold start of the browser build in Chromium to the dashboard's first tiles visible,
-//     against a static HTML page with the same tiles and images from the same server;
-//  2. the dashboard's grid layout for 26, 1,000 and 10,000 items;
-//  3. one keystroke's page search at 28, 1,000 and 10,000 pages.
-//  4. cold start to the first screen of gallery tiles: the main gallery (101 photos) against
-//     the same page with 10,000 generated entries (aim: the large within 1.2 times the small).
+//  1. cold start of the shipped browser build in Chromium, each figure against a static HTML
+//     page with the same tiles and images from the same server, loads interleaved: the
+//     dashboard's first tiles for a returning user (consent answered) and for a first visit
+//     (consent dialog shown), and the time until a tap on a tile works;
+//  2. the size of the scripts the shipped index.html loads at start, raw and gzip;
+//  3. the first tiles of a dashboard of 1,000 generated items against the 26 configured ones
+//     (test build, whose control generates the items);
+//  4. the dashboard's grid layout for 26, 1,000 and 10,000 items;
+//  5. one keystroke's page search at 28, 1,000 and 10,000 pages;
+//  6. cold start to the first screen of gallery tiles: the main gallery (101 photos) against
+//     the same page with 10,000 generated entries (test build).
+// Aims (reported, not enforced): first tiles <= 1.5x static, working tap <= 4x static, start
+// scripts <= 1 MB raw, 1,000 items' first tiles <= 1.3x the 26 items'.
 // BENCH_RUNS (default 7) sets the cold loads per side; BENCH_SKIP_EXPORT=1 reuses BENCH_DIST.
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { startScripts } from './bench/bundleSize.mjs';
 import { CAPTURE_TILES, coldLoad, FIRST_TILES_VISIBLE } from './bench/coldStart.mjs';
+import { exportBuilds } from './bench/exportBuilds.mjs';
 import {
   coldGalleryLoad,
   galleryInitScript,
@@ -22,6 +29,7 @@ import {
 import { loadLayout, timeLayout } from './bench/gridLayout.mjs';
 import { KEYSTROKES, loadSearchIndex, timeSearch } from './bench/searchIndex.mjs';
 import { staticTilesHtml } from './bench/staticPage.mjs';
+import { coldFirstVisit, coldTap } from './bench/tapWorks.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -30,15 +38,21 @@ const { startStaticServer } = require('./staticServer.js');
 // The browser tests' start settings: consent already stored, interstitials off.
 const TEST_CONTROLS_KEY = 'velunara.testControls';
 const DEFAULT_TEST_CONTROLS = { consent: 'stored', interstitialLoads: 'fail' };
+// What the shipped build keeps once the user has answered the consent dialog.
+const CONSENT_ANSWER_KEY = 'velunara.consentAnswer';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist-bench');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const viewport = { width: 412, height: 892 };
-// The test build, so the stored-consent control keeps the consent dialog from covering the tiles.
-const initScript = `localStorage.setItem(${JSON.stringify(TEST_CONTROLS_KEY)}, ${JSON.stringify(JSON.stringify(DEFAULT_TEST_CONTROLS))});`;
+const storeScript = (key, value) =>
+  `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`;
+const returningUser = storeScript(CONSENT_ANSWER_KEY, 'granted');
+const testBuildScript = (extra = {}) =>
+  storeScript(TEST_CONTROLS_KEY, JSON.stringify({ ...DEFAULT_TEST_CONTROLS, ...extra }));
 
 const LARGE_GALLERY = 10000;
+const LARGE_DASHBOARD = 1000;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -47,18 +61,19 @@ const median = (values) => {
 };
 const fixed = (value, digits = 1) => value.toFixed(digits);
 
+async function withServer(dir, work) {
+  const server = await startStaticServer(dir);
+  try {
+    return await work(server.url);
+  } finally {
+    await server.stop();
+  }
+}
+
 async function coldStart() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
-  if (process.env.BENCH_SKIP_EXPORT !== '1' || !existsSync(path.join(dist, 'index.html'))) {
-    console.log(`Exporting the browser build to ${path.relative(root, dist)} ...`);
-    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_BUILD: '1' },
-    });
-  }
-  const server = await startStaticServer(dist);
+  const dirs = exportBuilds(root, dist, { reuse: process.env.BENCH_SKIP_EXPORT === '1' });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -70,50 +85,72 @@ async function coldStart() {
     ],
   });
   try {
-    // One warm-up load gives the tiles' images and boxes for the static page.
-    const context = await browser.newContext({ viewport });
-    await context.addInitScript(initScript);
-    const page = await context.newPage();
-    await page.goto(`${server.url}/`);
-    await page.waitForFunction(FIRST_TILES_VISIBLE, null, { polling: 'raf', timeout: 60000 });
-    await page.waitForTimeout(1500);
-    const tiles = await page.evaluate(CAPTURE_TILES);
-    await context.close();
-    const gridTop = Math.min(...tiles.map((tile) => tile.y));
-    await writeFile(
-      path.join(dist, 'bench-static.html'),
-      staticTilesHtml(tiles.map((tile) => ({ ...tile, y: tile.y - gridTop + 56 }))),
-    );
+    const shipped = await withServer(dirs.shipped, async (base) => {
+      // One warm-up load gives the tiles' images and boxes for the static page.
+      const context = await browser.newContext({ viewport });
+      await context.addInitScript(returningUser);
+      const page = await context.newPage();
+      await page.goto(`${base}/`);
+      await page.waitForFunction(FIRST_TILES_VISIBLE, null, { polling: 'raf', timeout: 60000 });
+      await page.waitForTimeout(1500);
+      const tiles = await page.evaluate(CAPTURE_TILES);
+      await context.close();
+      const gridTop = Math.min(...tiles.map((tile) => tile.y));
+      await writeFile(
+        path.join(dirs.shipped, 'bench-static.html'),
+        staticTilesHtml(tiles.map((tile) => ({ ...tile, y: tile.y - gridTop + 56 }))),
+      );
+      const result = { tiles: tiles.length, plain: [], app: [], firstVisit: [], tap: [] };
+      // Interleaved, so drift on the machine reaches every side alike.
+      for (let i = 0; i < runs; i += 1) {
+        result.plain.push(await coldLoad(browser, `${base}/bench-static.html`, { viewport }));
+        result.app.push(
+          await coldLoad(browser, `${base}/`, { viewport, initScript: returningUser }),
+        );
+        result.firstVisit.push(await coldFirstVisit(browser, `${base}/`, { viewport }));
+        result.tap.push(
+          await coldTap(browser, `${base}/`, { viewport, initScript: returningUser }),
+        );
+      }
+      return result;
+    });
 
-    const app = [];
-    const plain = [];
-    // Interleaved, so drift on the machine reaches both sides alike.
-    for (let i = 0; i < runs; i += 1) {
-      app.push(await coldLoad(browser, `${server.url}/`, { viewport, initScript }));
-      plain.push(await coldLoad(browser, `${server.url}/bench-static.html`, { viewport }));
-    }
-    // The gallery: interleaved small and large loads of the same page.
-    const url = `${server.url}${MAIN_GALLERY_ROUTE}`;
-    const small = [];
-    const large = [];
-    for (let i = 0; i < runs; i += 1) {
-      small.push(
-        await coldGalleryLoad(browser, url, {
-          viewport,
-          initScript: galleryInitScript(TEST_CONTROLS_KEY, DEFAULT_TEST_CONTROLS, 0),
-        }),
-      );
-      large.push(
-        await coldGalleryLoad(browser, url, {
-          viewport,
-          initScript: galleryInitScript(TEST_CONTROLS_KEY, DEFAULT_TEST_CONTROLS, LARGE_GALLERY),
-        }),
-      );
-    }
-    return { tiles: tiles.length, app, plain, gallery: { small, large } };
+    const test = await withServer(dirs.test, async (base) => {
+      // The dashboard: interleaved loads of the configured 26 items and of 1,000 generated.
+      const dashboard = { small: [], large: [] };
+      for (let i = 0; i < runs; i += 1) {
+        dashboard.small.push(
+          await coldLoad(browser, `${base}/`, { viewport, initScript: testBuildScript() }),
+        );
+        dashboard.large.push(
+          await coldLoad(browser, `${base}/`, {
+            viewport,
+            initScript: testBuildScript({ dashboardItemCount: LARGE_DASHBOARD }),
+          }),
+        );
+      }
+      // The gallery: interleaved small and large loads of the same page.
+      const url = `${base}${MAIN_GALLERY_ROUTE}`;
+      const gallery = { small: [], large: [] };
+      for (let i = 0; i < runs; i += 1) {
+        gallery.small.push(
+          await coldGalleryLoad(browser, url, {
+            viewport,
+            initScript: galleryInitScript(TEST_CONTROLS_KEY, DEFAULT_TEST_CONTROLS, 0),
+          }),
+        );
+        gallery.large.push(
+          await coldGalleryLoad(browser, url, {
+            viewport,
+            initScript: galleryInitScript(TEST_CONTROLS_KEY, DEFAULT_TEST_CONTROLS, LARGE_GALLERY),
+          }),
+        );
+      }
+      return { dashboard, gallery };
+    });
+    return { ...shipped, ...test, bundle: await startScripts(dirs.shipped) };
   } finally {
     await browser.close();
-    await server.stop();
   }
 }
 
@@ -131,17 +168,49 @@ const start = await coldStart();
 const layouts = await gridLayout();
 const searches = await pageSearch();
 
-const appMs = median(start.app);
+const runsOf = (values) => values.map((v) => fixed(v, 0)).join(', ');
 const plainMs = median(start.plain);
-console.log('\nCold start to the first tiles visible (Chromium, 412x892, fresh context per load)');
-console.log(`  runs per side: ${runs}; tile images on both pages: ${start.tiles}`);
-console.log(
-  `  app build     median ${fixed(appMs)} ms  (runs: ${start.app.map((v) => fixed(v, 0)).join(', ')})`,
+const line = (label, values, aim) => {
+  const ms = median(values);
+  const ratio = ms / plainMs;
+  console.log(
+    `  ${label.padEnd(26)} median ${fixed(ms).padStart(7)} ms, ${fixed(ratio, 2)}x static` +
+      `${aim ? ` (aim: at most ${aim}x)` : ''}  (runs: ${runsOf(values)})`,
+  );
+};
+console.log('\nShipped browser build, cold loads in Chromium (412x892, fresh context per load)');
+console.log(`  runs per side: ${runs}; tile images on the static page: ${start.tiles}`);
+line('static page, first tiles', start.plain);
+line('returning user, first tiles', start.app, 1.5);
+line(
+  'first visit, first tiles',
+  start.firstVisit.map((run) => run.ms),
+  1.5,
 );
 console.log(
-  `  static page   median ${fixed(plainMs)} ms  (runs: ${start.plain.map((v) => fixed(v, 0)).join(', ')})`,
+  `  consent dialog on screen at those first tiles: ${start.firstVisit.filter((run) => run.dialog).length} of ${runs} runs`,
 );
-console.log(`  ratio app / static: ${fixed(appMs / plainMs, 2)}`);
+line('a tap on a tile works', start.tap, 4);
+
+const kb = (bytes) => `${fixed(bytes / 1024)} KB`;
+console.log('\nScripts the shipped index.html loads at start (aim: at most 1 MB raw)');
+for (const script of start.bundle.scripts) {
+  console.log(`  ${script.src}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
+}
+console.log(
+  `  total: ${kb(start.bundle.raw)} raw (${fixed(start.bundle.raw / 1e6, 3)} MB), ${kb(start.bundle.gzip)} gzip`,
+);
+
+const dashSmall = median(start.dashboard.small);
+const dashLarge = median(start.dashboard.large);
+console.log('\nDashboard first tiles by size (test build, 412x892, loads interleaved)');
+console.log(
+  `  26 configured items  median ${fixed(dashSmall)} ms  (runs: ${runsOf(start.dashboard.small)})`,
+);
+console.log(
+  `  ${LARGE_DASHBOARD.toLocaleString('en')} generated items median ${fixed(dashLarge)} ms  (runs: ${runsOf(start.dashboard.large)})`,
+);
+console.log(`  ratio 1,000 / 26: ${fixed(dashLarge / dashSmall, 2)} (aim: at most 1.3)`);
 
 const base = layouts[0];
 console.log('\nGrid layout (four columns, the dashboard span pattern repeated)');

@@ -2,6 +2,9 @@ import { testControls } from '../testControls/testControls';
 import { type TestControlSettings } from '../testControls/TestControlSettings';
 import { type WebAdsBehaviour } from './webAds';
 
+/** Loads and the SDK start take a moment, as on a phone, so tests see the waiting states. */
+export const TEST_AD_DELAY_MS = 150;
+
 /** Whether request `requestNumber` (from 1) fails under the native-ad control. */
 export function nativeRequestFails(
   loads: TestControlSettings['nativeAdLoads'],
@@ -12,6 +15,7 @@ export function nativeRequestFails(
 
 /** Test build only: the browser tests' controls decide what the stand-in ads do. */
 export const testAdsBehaviour: WebAdsBehaviour = {
+  delayMs: TEST_AD_DELAY_MS,
   interstitialShowsFail: () => testControls().interstitialShows === 'fail',
   interstitialLoadsFail: () => testControls().interstitialLoads === 'fail',
   nativeAdLoadFails: (requestNumber) =>

@@ -18,9 +18,6 @@ import {
   type NativeAdRequest,
 } from './types';
 
-/** Loads and the SDK start take a moment, as on a phone. */
-export const TEST_AD_DELAY_MS = 150;
-
 const DEFAULT_ADAPTERS: readonly AdapterStatus[] = [
   { name: 'velunara.web.TestAds', description: 'Test ads of the browser build', state: 'READY' },
 ];
@@ -33,6 +30,8 @@ export interface WebAdsBehaviour {
   readonly sdkStart: () => readonly AdapterStatus[] | 'hang' | null;
   /** Whether the native-ad request with this number (1 for the first of the run) fails. */
   readonly nativeAdLoadFails: (requestNumber: number) => boolean;
+  /** How long loads and the SDK start take; the shipped build waits for nothing. */
+  readonly delayMs: number;
 }
 
 export const shippedAdsBehaviour: WebAdsBehaviour = {
@@ -40,6 +39,7 @@ export const shippedAdsBehaviour: WebAdsBehaviour = {
   interstitialLoadsFail: () => false,
   sdkStart: () => null,
   nativeAdLoadFails: () => false,
+  delayMs: 0,
 };
 
 let nextResponse = 0;
@@ -95,10 +95,6 @@ const TEST_NATIVE_CONTENT = {
   iconUrl: null,
 };
 
-function TestBannerView(props: BannerViewProps) {
-  return createElement(TestBanner, { ...props, loadDelayMs: TEST_AD_DELAY_MS });
-}
-
 function TestNativeAdContentView({ ad, options }: NativeAdContentViewProps) {
   return createElement(
     View,
@@ -110,6 +106,10 @@ function TestNativeAdContentView({ ad, options }: NativeAdContentViewProps) {
 /** The browser's stand-in for the ad SDK, with the given behaviour. */
 export function webAdsSdk(behaviour: WebAdsBehaviour): AdsSdk {
   let nativeRequests = 0;
+  const delay = behaviour.delayMs;
+  function TestBannerView(props: BannerViewProps) {
+    return createElement(TestBanner, { ...props, loadDelayMs: delay });
+  }
   return {
     BannerView: TestBannerView,
     NativeAdContentView: TestNativeAdContentView,
@@ -120,7 +120,7 @@ export function webAdsSdk(behaviour: WebAdsBehaviour): AdsSdk {
       const timer = setTimeout(() => {
         if (fail) callbacks.onFailedToLoad(new Error('Test native ad failed to load'));
         else callbacks.onLoaded({ content: TEST_NATIVE_CONTENT, responseId } as LoadedNativeAd);
-      }, TEST_AD_DELAY_MS);
+      }, delay);
       return { release: () => clearTimeout(timer) };
     },
     initialize() {
@@ -128,8 +128,9 @@ export function webAdsSdk(behaviour: WebAdsBehaviour): AdsSdk {
       // A hung start shows the caller's time limit at work.
       if (start === 'hang') return new Promise<readonly AdapterStatus[]>(() => {});
       const adapters = start ?? DEFAULT_ADAPTERS;
+      if (delay <= 0) return Promise.resolve(adapters);
       return new Promise<readonly AdapterStatus[]>((resolve) =>
-        setTimeout(() => resolve(adapters), TEST_AD_DELAY_MS),
+        setTimeout(() => resolve(adapters), delay),
       );
     },
     loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks) {
@@ -137,7 +138,7 @@ export function webAdsSdk(behaviour: WebAdsBehaviour): AdsSdk {
       setTimeout(() => {
         if (fail) callbacks.onFailedToLoad(new Error('Test interstitial failed to load'));
         else callbacks.onLoaded(testInterstitial(adUnitId, behaviour));
-      }, TEST_AD_DELAY_MS);
+      }, delay);
     },
   };
 }

@@ -35,6 +35,8 @@ export interface TestControlSettings {
   clockOffsetMs?: number;
   /** The main gallery repeats its photos to this many entries (the benchmark's large gallery). */
   galleryPhotoCount?: number;
+  /** The home dashboard repeats its items to this many (the benchmark's large dashboard). */
+  dashboardItemCount?: number;
 }
 
 export const TEST_CONTROLS_KEY = 'velunara.testControls';

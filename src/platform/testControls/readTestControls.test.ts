@@ -55,6 +55,16 @@ describe('parseTestControls', () => {
       { nativeAdLoads: 'fail' },
     ],
     ['an unknown native outcome', JSON.stringify({ nativeAdLoads: 'often' }), {}],
+    [
+      'generated sizes: whole positive counts only',
+      JSON.stringify({ galleryPhotoCount: 10000, dashboardItemCount: 1000 }),
+      { galleryPhotoCount: 10000, dashboardItemCount: 1000 },
+    ],
+    [
+      'generated sizes that are not counts',
+      JSON.stringify({ galleryPhotoCount: -1, dashboardItemCount: 2.5 }),
+      {},
+    ],
     ['a ping server with a path', JSON.stringify({ pingServer: 'http://127.0.0.1:4000/x' }), {}],
   ])('%s', (_name, raw, expected) => {
     expect(parseTestControls(raw)).toEqual(expected);

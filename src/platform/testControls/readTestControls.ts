@@ -47,6 +47,12 @@ export function parseTestControls(raw: string | null | undefined): TestControlSe
   if (typeof value.clockOffsetMs === 'number' && Number.isFinite(value.clockOffsetMs)) {
     settings.clockOffsetMs = value.clockOffsetMs;
   }
+  for (const name of ['galleryPhotoCount', 'dashboardItemCount'] as const) {
+    const count = value[name];
+    if (typeof count === 'number' && Number.isInteger(count) && count > 0 && count <= 100000) {
+      settings[name] = count;
+    }
+  }
   if (isRecord(value.adapters)) {
     const adapters: NonNullable<TestControlSettings['adapters']> = {};
     for (const [name, status] of Object.entries(value.adapters)) {

@@ -4,6 +4,7 @@ import {
   SHOP_PRODUCT_ROUTE,
   type ShopProductPageDefinition,
 } from '@/config/PageDefinition';
+import { dashboardItems } from '@/config/resolveGridItem';
 
 import { parseTestControls } from './readTestControls';
 import { applyTestControlsToConfig, withDrawerHome } from './testBuildConfig';
@@ -115,5 +116,31 @@ describe('the storefront test configuration', () => {
     ['entries that are no list', { shopProductEntries: 'linen' }, {}],
   ])('reads stored %s', (_name, stored, expected) => {
     expect(parseTestControls(JSON.stringify(stored))).toEqual(expected);
+  });
+});
+
+describe('the generated large dashboard', () => {
+  const config = buildAppConfig();
+  const homeOf = (c: typeof config) =>
+    c.pages.find((entry) => entry.page.route === c.homeRoute)!.page as DashboardPageDefinition;
+
+  test('repeats the configured items in order to the count, each a distinct item', () => {
+    const configured = dashboardItems(homeOf(config), config);
+    const applied = applyTestControlsToConfig(config, { dashboardItemCount: 1000 });
+    const items = dashboardItems(homeOf(applied), applied);
+    expect(items).toHaveLength(1000);
+    expect(items.map((item) => item.kind)).toEqual(
+      Array.from({ length: 1000 }, (_, i) => configured[i % configured.length].kind),
+    );
+    expect(new Set(items).size).toBe(1000);
+    expect(new Set(items.map((item) => item.key)).size).toBe(1000);
+    expect(items.at(-1)).toMatchObject({
+      ...configured[999 % configured.length],
+      key: expect.any(String),
+    });
+  });
+
+  test('without the control the configuration is the same object', () => {
+    expect(applyTestControlsToConfig(config, {})).toBe(config);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '@/config/PageDefinition';
 import { DashboardRouteEntry, ShopProductRouteEntry } from '@/config/RouteEntry';
 
+import { withGeneratedHome } from './generatedDashboard';
 import { testControls } from './testControls';
 import { type TestControlSettings } from './TestControlSettings';
 
@@ -85,8 +86,10 @@ export function applyTestControlsToConfig(
   config: AppConfig,
   controls: TestControlSettings = testControls(),
 ): AppConfig {
-  const withDrawer = controls.drawerNavigation === true ? withDrawerHome(config) : config;
-  return controls.shopSettings || controls.shopProductEntries
-    ? withShop(withDrawer, controls)
-    : withDrawer;
+  let applied = config;
+  if (controls.dashboardItemCount)
+    applied = withGeneratedHome(applied, controls.dashboardItemCount);
+  if (controls.drawerNavigation === true) applied = withDrawerHome(applied);
+  if (controls.shopSettings || controls.shopProductEntries) applied = withShop(applied, controls);
+  return applied;
 }

@@ -18,4 +18,6 @@ export const TEST_ONLY_NAMES: readonly string[] = [
   'sendEveryCrashReport',
   // The simulated push client's window function.
   '__simulatePushOpened',
+  // The generated large dashboard's switch.
+  'dashboardItemCount',
 ];

@@ -1,16 +1,20 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import { type CarouselGroupBlock, type DashboardItem, spanOf } from '@/config/DashboardItem';
 import { resolveGridItems } from '@/config/resolveGridItem';
 
+import { type KeptScrollOffset } from './KeptScrollOffset';
 import { layoutStaggered } from './staggeredLayout';
 import { useKeptScroll } from './useKeptScroll';
 
 /** Height of the strip as a share of its width: 3.76 of 4 cells. */
 export const CAROUSEL_HEIGHT_FACTOR = 3.76 / 4;
 export const CAROUSEL_ROWS = 2;
+
+/** The strip's position as the grid keeps it, so a strip scrolled out of the built band and back returns where it was. */
+export const CarouselOffsetContext = createContext<KeptScrollOffset | undefined>(undefined);
 
 export interface CarouselGroupBlockViewProps {
   readonly block: CarouselGroupBlock;
@@ -21,13 +25,13 @@ export interface CarouselGroupBlockViewProps {
 
 /**
  * A horizontal strip of two rows. Its references are resolved once per mounted strip, and it
- * keeps one scroll position for as long as it is mounted, so a rebuild of the dashboard does
- * not send it back to its start.
+ * keeps one scroll position (the grid's, when it has one for the strip), so neither a rebuild
+ * of the dashboard nor scrolling it far away sends the strip back to its start.
  */
 export function CarouselGroupBlockView({ block, width, renderItem }: CarouselGroupBlockViewProps) {
   const config = useAppConfig();
   const [items] = useState(() => resolveGridItems(block.items, config));
-  const scroll = useKeptScroll('x');
+  const scroll = useKeptScroll('x', undefined, useContext(CarouselOffsetContext));
   const height = CAROUSEL_HEIGHT_FACTOR * width;
 
   // Laid out sideways: the strip's height is the cross axis, its two rows the cells.

@@ -1,6 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/config/AppConfigContext';
@@ -16,6 +22,7 @@ import { type LeadingButton } from '@/shell/PageAppBar';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { headerExtents } from './collapsingHeaderGeometry';
 import { DashboardGrid } from './DashboardGrid';
+import { snappedViewport } from './gridWindow';
 import { type CrossFade, FadingFirst, FadingSecond, useCrossFade } from './SearchCrossFade';
 import { useHeaderHeight } from './useHeaderHeight';
 import { useKeptScroll } from './useKeptScroll';
@@ -79,16 +86,53 @@ export function DashboardContent({ page, theme, actions, leading, search }: Dash
   const insets = useSafeAreaInsets();
   const { maxExtent } = headerExtents(insets.top, page.appBarHeight);
   const [scrollY] = useState(() => new Cubit(0));
+  // Until the first layout: the window's height, the grid right below the expanded header.
+  const windowHeight = useWindowDimensions().height;
+  const measured = useRef({ offset: 0, height: windowHeight, gridTop: maxExtent });
+  const [viewport] = useState(() => new Cubit(snappedViewport(0, windowHeight, maxExtent)));
+  const emitViewport = useCallback(() => {
+    const { offset, height, gridTop } = measured.current;
+    viewport.emit(snappedViewport(offset, height, gridTop));
+  }, [viewport]);
   // Past the header nothing about it changes, so later steps collapse into one state.
   const onOffset = useCallback(
-    (y: number) => scrollY.emit(Math.min(Math.max(y, 0), maxExtent + 1)),
-    [scrollY, maxExtent],
+    (y: number) => {
+      scrollY.emit(Math.min(Math.max(y, 0), maxExtent + 1));
+      measured.current.offset = y;
+      emitViewport();
+    },
+    [scrollY, maxExtent, emitViewport],
   );
   const scroll = useKeptScroll('y', onOffset);
+  const { onLayout: keptOnLayout } = scroll;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      keptOnLayout(event);
+      // A hidden view reports no height; the grid keeps the band it had.
+      const { height } = event.nativeEvent.layout;
+      if (height <= 0) return;
+      measured.current.height = height;
+      emitViewport();
+    },
+    [keptOnLayout, emitViewport],
+  );
+  const onGridLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measured.current.gridTop = event.nativeEvent.layout.y;
+      emitViewport();
+    },
+    [emitViewport],
+  );
   const navigation = useContext(NavigationContext);
   const { setCovered, restore } = scroll;
 
-  useEffect(() => () => scrollY.close(), [scrollY]);
+  useEffect(
+    () => () => {
+      scrollY.close();
+      viewport.close();
+    },
+    [scrollY, viewport],
+  );
 
   useEffect(() => {
     if (!navigation) return undefined;
@@ -113,7 +157,7 @@ export function DashboardContent({ page, theme, actions, leading, search }: Dash
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={scroll.onScroll}
-        onLayout={scroll.onLayout}
+        onLayout={onLayout}
         onContentSizeChange={scroll.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
         testID="dashboard-scroll"
@@ -127,8 +171,13 @@ export function DashboardContent({ page, theme, actions, leading, search }: Dash
           topInset={insets.top}
           searchOverlay={search.overlay}
         />
-        <FadingFirst fade={fade}>
-          <DashboardGrid items={items} columns={page.gridColumns} theme={theme} />
+        <FadingFirst fade={fade} onLayout={onGridLayout}>
+          <DashboardGrid
+            items={items}
+            columns={page.gridColumns}
+            theme={theme}
+            viewport={viewport}
+          />
         </FadingFirst>
       </ScrollView>
       <ResultsBelowHeader fade={fade} scrollY={scrollY} maxExtent={maxExtent} />

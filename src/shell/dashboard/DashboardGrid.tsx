@@ -3,7 +3,9 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 
 import { type DashboardItem } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
+import { type Cubit } from '@/core/Cubit';
 
+import { type GridViewport } from './gridWindow';
 import { DashboardTileGrid } from './DashboardTileGrid';
 
 const listIds = new WeakMap<readonly DashboardItem[], number>();
@@ -24,10 +26,11 @@ export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
   readonly columns: number;
   readonly theme: AppTheme;
+  readonly viewport?: Cubit<GridViewport>;
 }
 
 /** The grid at the width its parent gives it (the window's until the first layout). */
-export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
+export function DashboardGrid({ items, columns, theme, viewport }: DashboardGridProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -42,6 +45,7 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
         columns={columns}
         width={width ?? window.width}
         theme={theme}
+        viewport={viewport}
       />
     </View>
   );

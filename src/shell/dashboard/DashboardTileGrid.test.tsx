@@ -12,6 +12,9 @@ import { type DashboardActions, DashboardActionsContext } from './DashboardActio
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
 
+import { Cubit } from '@/core/Cubit';
+
+import { type GridViewport, snappedViewport } from './gridWindow';
 import { TileImage } from './TileImage';
 import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
 import { FeatureProvider } from '@/shell/features/FeatureContext';
@@ -47,7 +50,12 @@ function renderGrid(
   {
     adView,
     actions = recordingActions().actions,
-  }: { adView?: ComponentType<NativeAdCardViewProps>; actions?: DashboardActions } = {},
+    viewport,
+  }: {
+    adView?: ComponentType<NativeAdCardViewProps>;
+    actions?: DashboardActions;
+    viewport?: Cubit<GridViewport>;
+  } = {},
 ) {
   const fixture = dashboardFixture();
   const tree = (grid: ReactElement) => (
@@ -60,7 +68,13 @@ function renderGrid(
     </AppConfigContext.Provider>
   );
   const grid = (list: readonly DashboardItem[]) => (
-    <DashboardTileGrid items={list} columns={4} width={W} theme={fixture.config.theme} />
+    <DashboardTileGrid
+      items={list}
+      columns={4}
+      width={W}
+      theme={fixture.config.theme}
+      viewport={viewport}
+    />
   );
   const utils = render(tree(grid(items)));
   return {
@@ -70,9 +84,7 @@ function renderGrid(
 }
 
 const cellKinds = () =>
-  screen
-    .getByTestId('dashboard-tile-grid')
-    .children.map((child) => (typeof child === 'string' ? child : child.props.testID) as string);
+  screen.queryAllByTestId(/^dashboard-item-/).map((cell) => cell.props.testID as string);
 
 const boxOf = (testID: string, index = 0) => {
   const style = StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
@@ -319,5 +331,88 @@ describe('the carousel', () => {
     expect(strip().instance).toBe(first);
     const scrollTo = strip().instance.scrollTo as jest.Mock;
     expect(scrollTo.mock.calls.filter(([options]) => options?.x !== 300)).toEqual([]);
+  });
+});
+
+/** The fixture's items repeated to `count`, each a copy under its own key. */
+function manyItems(count: number): DashboardItem[] {
+  const { items } = dashboardFixture();
+  return Array.from({ length: count }, (_, i) => {
+    const item = items[i % items.length];
+    return { ...item, key: `${item.key}~${i}` };
+  });
+}
+
+describe('the grid in a viewport', () => {
+  const view = (offset: number, height = 800) => snappedViewport(offset, height, 0);
+  const gridHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('dashboard-tile-grid').props.style).height as number;
+
+  test('builds only the items near the view, lays out all of them, and reaches the last one at the end', () => {
+    const viewport = new Cubit(view(0));
+    renderGrid(manyItems(1000), { adView: FailOnPress, viewport });
+    const atTop = cellKinds().length;
+    expect(atTop).toBeGreaterThan(5);
+    expect(atTop).toBeLessThan(100);
+    // Ten fixture rounds of 1,416 each: the whole list has a height, built or not.
+    expect(gridHeight()).toBeGreaterThan(100 * 1416 * 0.9);
+    expect(cellKinds()[0]).toBe('dashboard-item-sectionTitle');
+
+    act(() => viewport.emit(view(gridHeight() - 800)));
+    expect(cellKinds().length).toBeLessThan(100);
+    expect(cellKinds().at(-1)).toBe('dashboard-item-linkCard');
+    expect(
+      boxOf('dashboard-item-linkCard', screen.getAllByTestId('dashboard-item-linkCard').length - 1)
+        .top,
+    ).toBe(gridHeight() - 100);
+  });
+
+  test('an unmeasured title out of view keeps its estimate until it is built and measured', () => {
+    // A 100-high view: the band reaches 525 down, the first round's two titles and carousel.
+    const viewport = new Cubit(view(0, 100));
+    renderGrid(manyItems(40), { adView: FailOnPress, viewport });
+    // Four rounds of 1,416, every title at its estimate of 70.
+    expect(gridHeight()).toBe(4 * 1416);
+    layOutFitCells({ title: 80, carousel: 376 });
+    expect(screen.getAllByTestId('dashboard-item-sectionTitle')).toHaveLength(2);
+    expect(gridHeight()).toBe(4 * 1416 + 2 * 10);
+    act(() => viewport.emit(view(gridHeight() - 100, 100)));
+    // Built at the end: the last round's link card and the tiles above it, no title yet.
+    expect(cellKinds().at(-1)).toBe('dashboard-item-linkCard');
+    act(() => viewport.emit(view(3 * 1416 + 20, 100)));
+    layOutFitCells({ title: 80, carousel: 376 });
+    expect(gridHeight()).toBe(4 * 1416 + 4 * 10);
+  });
+
+  test('a native-ad card built late is still removed when it fails, and the rest move up', () => {
+    const viewport = new Cubit(view(0));
+    renderGrid(manyItems(100), { adView: FailOnPress, viewport });
+    act(() => viewport.emit(view(5000)));
+    const lastAd = screen.getAllByLabelText(/^fail nativeadcard-/).at(-1)!;
+    const label = lastAd.props.accessibilityLabel as string;
+    const height = gridHeight();
+    fireEvent.press(lastAd);
+    expect(screen.queryByLabelText(label)).toBeNull();
+    expect(gridHeight()).toBe(height - 300);
+  });
+
+  test('a carousel scrolled out of the built band and back returns to its position', () => {
+    const viewport = new Cubit(view(0));
+    renderGrid(manyItems(100), { viewport });
+    const strip = () => screen.getAllByTestId('carousel-strip')[0];
+    fireEvent.scroll(strip(), {
+      nativeEvent: {
+        contentOffset: { x: 300, y: 0 },
+        contentSize: { width: 564, height: 376 },
+        layoutMeasurement: { width: W, height: 376 },
+      },
+    });
+    act(() => viewport.emit(view(20000)));
+    expect(screen.queryAllByTestId('carousel-strip')).toHaveLength(0);
+    act(() => viewport.emit(view(0)));
+    jest.clearAllMocks();
+    fireEvent(strip(), 'contentSizeChange', 564, 376);
+    const scrollTo = screen.UNSAFE_getAllByType(ScrollView)[0].instance.scrollTo as jest.Mock;
+    expect(scrollTo.mock.calls).toEqual([[{ x: 300, animated: false }]]);
   });
 });

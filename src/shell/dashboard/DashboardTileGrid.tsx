@@ -1,14 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type DashboardItem, spanOf } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
+import { type Cubit } from '@/core/Cubit';
 import { type NativeAdFailedNotification } from '@/services/ads/NativeAdCardView';
 
 import { NativeAdFailedContext } from './DashboardActions';
 import { DashboardItemView } from './DashboardItemView';
-import { CAROUSEL_HEIGHT_FACTOR } from './CarouselGroupBlockView';
-import { clampCells, layoutStaggered } from './staggeredLayout';
+import { CAROUSEL_HEIGHT_FACTOR, CarouselOffsetContext } from './CarouselGroupBlockView';
+import { type GridViewport, indicesInBand, renderBand } from './gridWindow';
+import { KeptScrollOffset } from './KeptScrollOffset';
+import { clampCells, layoutStaggered, type TileBox } from './staggeredLayout';
 import { BelowFirstScreenContext } from './TileImageProps';
 
 export interface DashboardTileGridProps {
@@ -16,6 +19,8 @@ export interface DashboardTileGridProps {
   readonly columns: number;
   readonly width: number;
   readonly theme: AppTheme;
+  /** Where the scroll view shows the grid; without it every item is built. */
+  readonly viewport?: Cubit<GridViewport>;
 }
 
 interface GridState {
@@ -64,13 +69,91 @@ export function estimatedFitHeight(
   return undefined;
 }
 
+const noSubscription = () => () => {};
+
+/** The viewport's current state, or null for a grid that is given none. */
+function useViewport(viewport: Cubit<GridViewport> | undefined): GridViewport | null {
+  return useSyncExternalStore(
+    viewport?.subscribe ?? noSubscription,
+    () => viewport?.state ?? null,
+    () => viewport?.state ?? null,
+  );
+}
+
+interface GridCellProps {
+  readonly item: DashboardItem;
+  readonly box: TileBox;
+  readonly fit: boolean;
+  readonly lazy: boolean;
+  readonly theme: AppTheme;
+  readonly onMeasured: (item: DashboardItem, height: number) => void;
+  readonly carouselOffset: KeptScrollOffset | undefined;
+}
+
+// Memoised: a move of the built band renders only the cells that enter it.
+const GridCell = memo(function GridCell({
+  item,
+  box,
+  fit,
+  lazy,
+  theme,
+  onMeasured,
+  carouselOffset,
+}: GridCellProps) {
+  return (
+    <View
+      style={[
+        styles.cell,
+        { left: box.x, top: box.y, width: box.width },
+        !fit && { height: box.height ?? 0 },
+      ]}
+      onLayout={fit ? (event) => onMeasured(item, event.nativeEvent.layout.height) : undefined}
+      testID={`dashboard-item-${item.kind}`}
+    >
+      <BelowFirstScreenContext.Provider value={lazy}>
+        <CarouselOffsetContext.Provider value={carouselOffset}>
+          <DashboardItemView item={item} theme={theme} width={box.width} />
+        </CarouselOffsetContext.Provider>
+      </BelowFirstScreenContext.Provider>
+    </View>
+  );
+}, sameCell);
+
+function sameCell(a: GridCellProps, b: GridCellProps): boolean {
+  return (
+    a.item === b.item &&
+    a.fit === b.fit &&
+    a.lazy === b.lazy &&
+    a.theme === b.theme &&
+    a.onMeasured === b.onMeasured &&
+    a.carouselOffset === b.carouselOffset &&
+    a.box.x === b.box.x &&
+    a.box.y === b.box.y &&
+    a.box.width === b.box.width &&
+    a.box.height === b.box.height
+  );
+}
+
 /**
  * The staggered grid. It keeps its own copy of the items, so a native-ad card dropped here
  * stays in the dashboard's cached list. Parents key it by the list's identity.
+ *
+ * Every item is laid out, but only those in the band around the `viewport` get views; an
+ * unmeasured fitted item outside it takes its estimated height until it is built and measured.
+ * Without a viewport every item is built.
  */
-export function DashboardTileGrid({ items, columns, width, theme }: DashboardTileGridProps) {
+export function DashboardTileGrid({
+  items,
+  columns,
+  width,
+  theme,
+  viewport,
+}: DashboardTileGridProps) {
   const [state, setState] = useState(() => gridStateOf(items));
   const [fitted, setFitted] = useState<ReadonlyMap<DashboardItem, number>>(() => new Map());
+  // Carousel positions by cell key, kept while their strips are out of the band.
+  const [carouselOffsets] = useState(() => new Map<string, KeptScrollOffset>());
+  const shownViewport = useViewport(viewport);
 
   const onNativeAdFailed = useCallback((notification: NativeAdFailedNotification) => {
     setState((previous) => withoutCard(previous, notification.card));
@@ -93,8 +176,15 @@ export function DashboardTileGrid({ items, columns, width, theme }: DashboardTil
   // The grid's own top is not known here; measuring from it errs towards loading at once.
   const firstScreenHeight = useWindowDimensions().height;
 
-  const measure = (item: DashboardItem) => (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
+  const shown = useMemo(
+    () =>
+      shownViewport
+        ? indicesInBand(layout.boxes, renderBand(shownViewport))
+        : layout.boxes.map((_, index) => index),
+    [layout, shownViewport],
+  );
+
+  const onMeasured = useCallback((item: DashboardItem, height: number) => {
     setFitted((previous) => {
       const known = previous.get(item);
       if (known !== undefined && Math.abs(known - height) < 0.5) return previous;
@@ -102,29 +192,34 @@ export function DashboardTileGrid({ items, columns, width, theme }: DashboardTil
       next.set(item, height);
       return next;
     });
+  }, []);
+
+  const carouselOffsetOf = (index: number): KeptScrollOffset | undefined => {
+    if (state.items[index].kind !== 'carouselGroup') return undefined;
+    let kept = carouselOffsets.get(keys[index]);
+    if (!kept) {
+      kept = new KeptScrollOffset('x');
+      carouselOffsets.set(keys[index], kept);
+    }
+    return kept;
   };
 
   return (
     <NativeAdFailedContext.Provider value={onNativeAdFailed}>
       <View style={{ width, height: layout.height }} testID="dashboard-tile-grid">
-        {state.items.map((item, index) => {
+        {shown.map((index) => {
           const box = layout.boxes[index];
-          const fit = state.spans[index].kind === 'fit';
           return (
-            <View
+            <GridCell
               key={keys[index]}
-              style={[
-                styles.cell,
-                { left: box.x, top: box.y, width: box.width },
-                !fit && { height: box.height ?? 0 },
-              ]}
-              onLayout={fit ? measure(item) : undefined}
-              testID={`dashboard-item-${item.kind}`}
-            >
-              <BelowFirstScreenContext.Provider value={box.y >= firstScreenHeight}>
-                <DashboardItemView item={item} theme={theme} width={box.width} />
-              </BelowFirstScreenContext.Provider>
-            </View>
+              item={state.items[index]}
+              box={box}
+              fit={state.spans[index].kind === 'fit'}
+              lazy={box.y >= firstScreenHeight}
+              theme={theme}
+              onMeasured={onMeasured}
+              carouselOffset={carouselOffsetOf(index)}
+            />
           );
         })}
       </View>

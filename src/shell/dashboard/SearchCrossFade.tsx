@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 export const CROSS_FADE_MS = 200;
 
@@ -42,16 +49,19 @@ export function useCrossFade(second: ReactNode | null | undefined): CrossFade {
 export function FadingFirst({
   fade,
   style,
+  onLayout,
   children,
 }: {
   fade: CrossFade;
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   children: ReactNode;
 }) {
   const opacity = fade.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <Animated.View
       style={[style, { opacity }]}
+      onLayout={onLayout}
       pointerEvents={fade.showSecond ? 'none' : 'auto'}
       accessibilityElementsHidden={fade.showSecond}
       importantForAccessibility={fade.showSecond ? 'no-hide-descendants' : 'auto'}

@@ -26,8 +26,13 @@ export interface KeptScroll {
  * view is laid out again, and again as its content grows until the content can hold it (parts
  * of a returning page are measured a moment after it shows).
  */
-export function useKeptScroll(axis: 'x' | 'y', onOffset?: (offset: number) => void): KeptScroll {
-  const [kept] = useState(() => new KeptScrollOffset(axis));
+export function useKeptScroll(
+  axis: 'x' | 'y',
+  onOffset?: (offset: number) => void,
+  /** An offset that outlives this view (a grid keeps its cells' ones while they are unbuilt). */
+  shared?: KeptScrollOffset,
+): KeptScroll {
+  const [kept] = useState(() => shared ?? new KeptScrollOffset(axis));
   const ref = useRef<ScrollView>(null);
   const current = useRef(0);
   const hidden = useRef(false);
