@@ -48,6 +48,10 @@ async function coldStart() {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_BUILD: '1' },
     });
+    execSync(`node scripts/prerender/prerender.mjs ${JSON.stringify(dist)} --test-build`, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
   const server = await startStaticServer(dist);
   const browser = await chromium.launch({

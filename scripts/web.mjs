@@ -7,4 +7,8 @@ execSync('npx expo export --platform web', {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
+execSync('node scripts/prerender/prerender.mjs dist', {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
 await import('./serve.mjs');
