@@ -6,11 +6,9 @@ import { waitFor } from './support/waitFor';
 const KOPI_ROUTE = '/custompage_1628665693_e7ee6e8aab';
 const TILES = '[data-testid^="page-tile-"]';
 
-const app = useAppBrowser();
-
 /** The tile titles of a page's markup as served, read by a parser that runs no script. */
-async function servedTileTitles(page: Page, path: string): Promise<string[]> {
-  const response = await fetch(app.baseUrl + path);
+async function servedTileTitles(page: Page, url: string): Promise<string[]> {
+  const response = await fetch(url);
   expect(response.status).toBe(200);
   const html = await response.text();
   // A string, not a function: the test transform would add helpers the page lacks.
@@ -54,12 +52,14 @@ const BOXES_WHEN_LIVE = `(() => {
 })()`;
 
 describe('pre-rendered first screens', () => {
+  const app = useAppBrowser();
+
   test('the dashboard and a page are in the served markup before any script runs; other addresses get the shell', async () => {
     const page = await app.open('/');
     await page.getByTestId('dashboard-page').waitFor();
     const live = await liveTileTitles(page);
     expect(live.filter(Boolean).length).toBeGreaterThan(5);
-    expect(await servedTileTitles(page, '/')).toEqual(live);
+    expect(await servedTileTitles(page, app.baseUrl + '/')).toEqual(live);
 
     const kopi = await (await fetch(app.baseUrl + KOPI_ROUTE)).text();
     expect(kopi).toContain('data-prerendered');
