@@ -98,7 +98,8 @@ export function useAppBrowser({ launchArgs }: AppBrowserOptions = {}): AppBrowse
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
       page.on('console', (message) => consoleMessages.push(message.text()));
-      await page.goto(baseUrl + path);
+      // Not "load": a pre-rendered page's fonts and images count towards it, and a test may hold them.
+      await page.goto(baseUrl + path, { waitUntil: 'domcontentloaded' });
       await page.getByTestId('root-host').waitFor();
       // A pre-rendered page shows its root host before any script runs; the app is there once
       // React owns it.

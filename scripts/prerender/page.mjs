@@ -26,12 +26,21 @@ function splitPreloads(markup) {
 
 const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** Runs before the first paint: puts the render for the window's width in place. */
+const widthClassOf = (widths) =>
+  `function(w){var ws=${json(widths)},c=ws[0];for(var i=0;i<ws.length;i++)if(ws[i]<=w)c=ws[i];return c;}`;
+
+/** In the head: a window of another width class keeps the root hidden until its render is in. */
+function hideScript(widths, shown) {
+  return `(function(){var c=(${widthClassOf(widths)})(document.documentElement.clientWidth);
+if(c!==${shown})document.documentElement.setAttribute('data-prerender-pick','');})();`;
+}
+
+/** Right after the templates: puts the render for the window's width in place. */
 function pickerScript(widths, height) {
-  return `(function(){var w=document.documentElement.clientWidth,ws=${json(widths)},c=ws[0];
-for(var i=0;i<ws.length;i++)if(ws[i]<=w)c=ws[i];
+  return `(function(){var c=(${widthClassOf(widths)})(document.documentElement.clientWidth);
 var r=document.getElementById('root');
 if(String(c)!==r.getAttribute('data-width')){var t=document.getElementById('prerender-'+c);if(t){r.innerHTML='';r.appendChild(t.content.cloneNode(true));r.setAttribute('data-width',String(c));}}
+document.documentElement.removeAttribute('data-prerender-pick');
 window.__velunaraPrerender={width:c,height:${height}};})();`;
 }
 
@@ -47,7 +56,7 @@ setTimeout(start,${capMs});})();`;
 }
 
 /**
- * renders: [{ width, markup, fonts, title }] of one route; styles: the style sheet element.
+ * renders: [{ width, markup, fonts }] of one route; styles: the style sheet element.
  * Returns the page: the shell with the default width's markup in its root, the other widths as
  * templates, the style sheet and font faces in the head, and the scripts started by the page.
  */
@@ -65,10 +74,15 @@ export function assemblePage(shell, renders, styles) {
     .join('');
   const widths = renders.map((r) => r.width);
   let page = shell.replace(/<script src="[^"]+"[^>]*><\/script>/g, '');
-  page = page.replace('</head>', `${styles}${shown.fonts}${links}${preloads}</head>`);
+  const hide =
+    `<style>[data-prerender-pick] #root{visibility:hidden}</style>` +
+    `<script>${hideScript(widths, shown.width)}</script>`;
+  // Replacer functions: the markup is text, and a "$&" in it must stay as it is.
+  page = page.replace('</head>', () => `${styles}${shown.fonts}${hide}${links}${preloads}</head>`);
   page = page.replace(
     /<div id="root"><\/div>/,
-    `<div id="root" data-prerendered data-width="${shown.width}">${body}</div>${templates}` +
+    () =>
+      `<div id="root" data-prerendered data-width="${shown.width}">${body}</div>${templates}` +
       `<script>${pickerScript(widths, RENDER_HEIGHT)}</script>` +
       `<script>${starterScript(scripts, START_CAP_MS)}</script>`,
   );

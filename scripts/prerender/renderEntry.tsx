@@ -38,7 +38,6 @@ export interface RenderedScreen {
   readonly markup: string;
   readonly styles: string;
   readonly fonts: string;
-  readonly title: string;
 }
 
 const config = configForBuild(buildAppConfig());
@@ -72,7 +71,6 @@ function renderRoute(route: string, width: number, height: number): RenderedScre
     markup,
     styles: renderToStaticMarkup(getStyleElement({})),
     fonts: getServerResources().join(''),
-    title: config.title,
   };
 }
 
