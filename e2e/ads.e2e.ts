@@ -200,7 +200,7 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
     expect(await page.evaluate(`localStorage.getItem('rateApp_doNotOpenAgain')`)).toBe('true');
 
     await page.reload();
-    await page.getByTestId('dashboard-page').waitFor();
+    await page.waitForFunction(IS_LIVE);
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page');
     await page.waitForTimeout(1000);
