@@ -7,7 +7,7 @@ import {
   type TestControlSettings,
 } from '../src/platform/testControls/TestControlSettings';
 import { type MakerServer, startMakerServer } from '@/services/testing/makerServer';
-import { useAppBrowser } from './support/browser';
+import { IS_LIVE, useAppBrowser } from './support/browser';
 import { waitFor } from './support/waitFor';
 
 const HOME = '/dashboard_1628653636_e6396a41f7';
@@ -184,7 +184,7 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
       `localStorage.setItem(${JSON.stringify(TEST_CONTROLS_KEY)}, ${JSON.stringify(JSON.stringify(moved))})`,
     );
     await page.reload();
-    await page.getByTestId('dashboard-page').waitFor();
+    await page.waitForFunction(IS_LIVE);
     const dialog = page.getByTestId('rate-dialog');
     if ((await dialog.count()) === 0) {
       await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
@@ -201,7 +201,7 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
 
     // Home again from a fresh load (the dialog may have come up over the page).
     await page.goto(`${app.baseUrl}/`);
-    await page.getByTestId('dashboard-page').waitFor();
+    await page.waitForFunction(IS_LIVE);
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page');
     await page.waitForTimeout(1000);

@@ -6,7 +6,7 @@ import { type Page } from 'playwright-core';
 import { configValues } from '../src/config/generated/configValues';
 import { type TestControlSettings } from '../src/platform/testControls/TestControlSettings';
 import { CONTROLS_MARKER, TEST_ONLY_NAMES } from '../src/platform/testControls/testOnlyNames';
-import { useAppBrowser } from './support/browser';
+import { IS_LIVE, useAppBrowser } from './support/browser';
 import { exportWebBuild } from './support/exportWeb';
 import {
   type MakerServer,
@@ -69,15 +69,17 @@ describe('ads, consent and pings in the browser build', () => {
   const app = useAppBrowser();
 
   test('consent is asked once, before the first screen; the first ping has l=1 and f=0', async () => {
-    const page = await app.open('/', { controls: controls({ consent: 'none' }) });
+    // The dialog stands over the pre-rendered dashboard; the app root waits for the answer.
+    const page = await app.open('/', { live: false, controls: controls({ consent: 'none' }) });
     const dialog = page.getByTestId('consent-dialog');
     await dialog.waitFor();
-    expect(await page.getByTestId('dashboard-page').count()).toBe(0);
+    expect(await page.evaluate(IS_LIVE)).toBe(false);
     expect(await dialog.innerText()).toContain('Do not consent');
     await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
     expect(flags(server.pings[0])).toBe('l=1 f=0');
 
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await page.waitForFunction(IS_LIVE);
     await page.getByTestId('dashboard-page').waitFor();
     expect(await dialog.count()).toBe(0);
     await waitFor(() => app.console.includes(':::Admob adapters:::'), 10000, 'the adapter print');
@@ -85,7 +87,7 @@ describe('ads, consent and pings in the browser build', () => {
 
     // The answer is kept, so a new start goes straight to the first screen.
     await page.reload();
-    await page.getByTestId('dashboard-page').waitFor();
+    await page.waitForFunction(IS_LIVE);
     expect(await page.getByTestId('consent-dialog').count()).toBe(0);
   });
 
@@ -106,9 +108,9 @@ describe('ads, consent and pings in the browser build', () => {
   });
 
   test('declining is printed, and the app starts all the same', async () => {
-    const page = await app.open('/', { controls: controls({ consent: 'none' }) });
+    const page = await app.open('/', { live: false, controls: controls({ consent: 'none' }) });
     await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
-    await page.getByTestId('dashboard-page').waitFor();
+    await page.waitForFunction(IS_LIVE);
     expect(app.console).toContain('GDPR dialog value is false');
   });
 
@@ -204,9 +206,10 @@ describe('ads, consent and pings in the browser build', () => {
   });
 
   test('an ad SDK start that hangs gives up after 3 s and the app starts', async () => {
-    const page = await app.open('/', { controls: controls({ hangSdkStart: true }) });
+    const page = await app.open('/', { live: false, controls: controls({ hangSdkStart: true }) });
     const started = Date.now();
-    await page.getByTestId('dashboard-page').waitFor({ timeout: 15000 });
+    // The pre-rendered dashboard shows at once; the app root comes when start-up gives up.
+    await page.waitForFunction(IS_LIVE, null, { timeout: 15000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
     expect(app.console).toContain(':::Admob initialize timeout:::');
     expect(app.console).not.toContain(':::Admob adapters:::');

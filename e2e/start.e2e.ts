@@ -6,6 +6,9 @@ import { waitFor } from './support/waitFor';
 const SDK_CHUNK = /\/_expo\/static\/js\/web\/sentryWebReporter-[0-9a-f]+\.js$/;
 const CRASH_INGEST = /ingest\.sentry\.io\/api\/\d+\/envelope\//;
 
+/** The app's scripts as a page names them: tags in the plain shell, preloads in a pre-rendered page. */
+const SCRIPT_NAMED = /(?:<script src|<link rel="preload" as="script" href)="([^"]+)"/g;
+
 describe('a lighter start', () => {
   const app = useAppBrowser();
 
@@ -54,7 +57,7 @@ describe('a lighter start', () => {
 
   test('the scripts of the first screen hold neither the crash reporter nor the Firebase SDK', async () => {
     const html = await (await fetch(`${app.baseUrl}/`)).text();
-    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    const scripts = [...new Set([...html.matchAll(SCRIPT_NAMED)].map((m) => m[1]))];
     expect(scripts.length).toBeGreaterThan(0);
     const loaded = (
       await Promise.all(scripts.map(async (src) => (await fetch(app.baseUrl + src)).text()))
@@ -137,7 +140,7 @@ describe('a lighter start', () => {
     const html = await fetch(`${app.baseUrl}/`, { headers: { 'accept-encoding': 'br' } });
     expect(html.headers.get('cache-control')).toBe('no-cache');
     expect(html.headers.get('etag')).toMatch(/^"[^"]+"$/);
-    const script = /<script src="([^"]+)"/.exec(await html.text())![1];
+    const script = new RegExp(SCRIPT_NAMED.source).exec(await html.text())![1];
     const bundle = await fetch(app.baseUrl + script, { headers: { 'accept-encoding': 'br' } });
     expect(bundle.headers.get('content-encoding')).toBe('br');
     expect(bundle.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');

@@ -1,4 +1,6 @@
-// Serves an exported web build from 127.0.0.1 with a fallback to index.html for app routes.
+// Serves an exported web build from 127.0.0.1: a route's pre-rendered page where there is one
+// (`<route>/index.html`, the home screen at `index.html`), and the plain shell for any other app
+// address (`shell.html`, or `index.html` in a build that was not pre-rendered).
 // Text files go out brotli- or gzip-compressed (made once, at start, and kept in memory), every
 // answer carries a strong ETag so a revalidation costs a 304, and files whose names carry a
 // content hash are cached by the browser for a year without asking again.
@@ -45,6 +47,8 @@ const COMPRESSIBLE = new Set([
   '.txt',
 ]);
 const MIN_COMPRESS_BYTES = 1024;
+/** The plain shell a pre-rendered build keeps for addresses without a page of their own. */
+const SHELL_FILE = 'shell.html';
 
 /** A content hash in the name (`index-<32 hex>.js`, `Font.<32 hex>.ttf`): the file never changes. */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -196,7 +200,10 @@ async function startStaticServer(dir, { port = 0, host = '127.0.0.1' } = {}) {
       let file = await fileAt(root, urlPath);
       // App routes have no file extension; anything with one that is missing is a real 404.
       if (!file && !path.posix.basename(urlPath).includes('.')) {
-        file = path.join(root, 'index.html');
+        const shell = path.join(root, SHELL_FILE);
+        file = (await stat(shell).catch(() => null))?.isFile()
+          ? shell
+          : path.join(root, 'index.html');
       }
       const entry = file ? await cache.get(file).catch(() => null) : null;
       if (!entry) {

@@ -17,4 +17,5 @@ execSync('node scripts/make-assets.mjs --public', { stdio: 'inherit' });
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 delete env.EXPO_PUBLIC_TEST_BUILD;
 execSync('npx expo export --platform web', { stdio: 'inherit', env });
+execSync('node scripts/prerender/prerender.mjs dist', { stdio: 'inherit', env });
 await import('./serve.mjs');

@@ -6,6 +6,12 @@ import {
   type TestControlSettings,
 } from '../../src/platform/testControls/TestControlSettings';
 
+/** True once React has hydrated or drawn the root host (it holds React's own keys then). */
+export const IS_LIVE = `(() => {
+  const host = document.querySelector('[data-testid="root-host"]');
+  return !!host && Object.keys(host).some((key) => key.startsWith('__react'));
+})()`;
+
 export interface OpenOptions {
   width?: number;
   height?: number;
@@ -13,6 +19,8 @@ export interface OpenOptions {
   controls?: TestControlSettings;
   /** Runs on the fresh context before the first load, e.g. to route requests. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** False: return once the root host is in the page, live or pre-rendered. */
+  live?: boolean;
 }
 
 export interface AppBrowser {
@@ -71,7 +79,7 @@ export function useAppBrowser({ launchArgs }: AppBrowserOptions = {}): AppBrowse
     console: consoleMessages,
     async open(
       path = '/',
-      { width = 412, height = 892, controls = {}, prepare }: OpenOptions = {},
+      { width = 412, height = 892, controls = {}, prepare, live = true }: OpenOptions = {},
     ) {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext({ viewport: { width, height } });
@@ -90,8 +98,12 @@ export function useAppBrowser({ launchArgs }: AppBrowserOptions = {}): AppBrowse
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
       page.on('console', (message) => consoleMessages.push(message.text()));
-      await page.goto(baseUrl + path);
+      // Not "load": a pre-rendered page's fonts and images count towards it, and a test may hold them.
+      await page.goto(baseUrl + path, { waitUntil: 'domcontentloaded' });
       await page.getByTestId('root-host').waitFor();
+      // A pre-rendered page shows its root host before any script runs; the app is there once
+      // React owns it.
+      if (live) await page.waitForFunction(IS_LIVE, null, { timeout: 30000 });
       return page;
     },
   };

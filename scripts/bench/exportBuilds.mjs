@@ -27,6 +27,12 @@ export function exportBuilds(root, dist, { reuse }) {
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     });
+    const prerender = `node scripts/prerender/prerender.mjs ${JSON.stringify(dir)}`;
+    execSync(kind === 'test' ? `${prerender} --test-build` : prerender, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    });
   }
   return dirs;
 }

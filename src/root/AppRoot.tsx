@@ -73,13 +73,26 @@ function createRootState(
   return { playback: new PlaybackCubit(orientation) };
 }
 
-export function AppRoot({
-  config,
-  crashReporter,
-  orientation,
-  features = appFeatures,
-}: AppRootProps) {
-  const [{ playback }] = useState(() => createRootState(config, features, orientation));
+/**
+ * The root state of one app-root element. React may run a first render again (a hydration that
+ * falls back to a client render, a retried render), and the start-up hooks must still run once;
+ * an element's props object stays the same across those runs.
+ */
+const rootStates = new WeakMap<AppRootProps, ReturnType<typeof createRootState>>();
+
+function rootStateFor(props: AppRootProps) {
+  let state = rootStates.get(props);
+  if (!state) {
+    state = createRootState(props.config, props.features ?? appFeatures, props.orientation);
+    rootStates.set(props, state);
+  }
+  return state;
+}
+
+export function AppRoot(props: AppRootProps) {
+  const { config, crashReporter } = props;
+  const features = props.features ?? appFeatures;
+  const [{ playback }] = useState(() => rootStateFor(props));
   const routes = useMemo(() => buildRouteTable(config.pages), [config]);
   const observers = useMemo(
     () => buildNavigatorObservers(config, playback, crashReporter),

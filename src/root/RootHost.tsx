@@ -22,7 +22,12 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export function RootHost() {
+export interface RootHostProps {
+  /** False where the overlays draw in a layer of their own (a pre-rendered browser page). */
+  readonly hostsOverlays?: boolean;
+}
+
+export function RootHost({ hostsOverlays = true }: RootHostProps) {
   const root = useSyncExternalStore(
     subscribe,
     () => rootElement,
@@ -38,10 +43,24 @@ export function RootHost() {
           <ActivityIndicator color="#48C7A9" accessibilityLabel="Loading" />
         </View>
       )}
-      <OverlayHost />
-      <TestControls />
+      {hostsOverlays ? <OverlayLayer /> : null}
     </View>
   );
+}
+
+/** What draws above the app root: SDK stand-ins and dialogs, and a test build's panel. */
+export function OverlayLayer() {
+  return (
+    <>
+      <OverlayHost />
+      <TestControls />
+    </>
+  );
+}
+
+/** The root host of a pre-rendered page: its markup holds no overlays. */
+export function PrerenderedRootHost() {
+  return <RootHost hostsOverlays={false} />;
 }
 
 const styles = StyleSheet.create({

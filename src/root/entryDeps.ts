@@ -3,7 +3,7 @@ import { firebase } from '@/platform/firebase/firebase';
 import { globalErrors } from '@/platform/globalErrors/globalErrors';
 
 import { type EntryDeps } from './main';
-import { mountRoot } from './RootHost';
+import { mountRoot } from './rootBinding';
 import { startUp } from './startUp';
 import { startUpDeps } from './startUpDeps';
 

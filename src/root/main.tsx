@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
-
 import { type AppConfig } from '@/config/AppConfig';
 import {
   type CrashEvent,
@@ -17,7 +15,7 @@ import { AppRoot } from './AppRoot';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { enterGuardedZone, reportZoneError, runDetached } from '@/core/guard';
 import { logger } from '@/core/logger';
-import { RootHost } from './RootHost';
+import { bindRoot } from './rootBinding';
 
 export interface EntryDeps {
   crashReporter: CrashReporter;
@@ -32,7 +30,7 @@ let bindingReady = false;
 /** The program's only entry point, called once at bundle load. */
 export function main(deps: EntryDeps): void {
   if (!bindingReady) {
-    registerRootComponent(RootHost);
+    bindRoot();
     bindingReady = true;
   }
   const config = configForBuild(buildAppConfig());

@@ -1,0 +1,82 @@
+// Browser: a pre-rendered first screen stays on show through start-up and is hydrated when the root is handed over.
+import { registerRootComponent } from 'expo';
+import { type ReactElement } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
+
+import { IS_TEST_BUILD } from '@/core/flags';
+
+import { OverlayLayer, PrerenderedRootHost, mountRoot as showRoot, RootHost } from './RootHost';
+
+/** Set by the pre-rendered page's inline script: the width and height its markup was drawn at. */
+export const PRERENDER_GLOBAL = '__velunaraPrerender';
+export const OVERLAY_LAYER_ID = 'overlay-layer';
+const APP_KEY = 'main';
+
+/** react-native-web's registry also hands out a registered app as an element and its styles. */
+interface WebApplication {
+  readonly element: ReactElement;
+  getStyleElement(props: object): ReactElement;
+}
+
+function webApplication(): WebApplication {
+  const registry = AppRegistry as unknown as {
+    getApplication(key: string, params: { initialProps: object }): WebApplication;
+  };
+  return registry.getApplication(APP_KEY, { initialProps: {} });
+}
+
+interface PrerenderMark {
+  readonly width: number;
+  readonly height: number;
+}
+
+let pendingRoot: HTMLElement | null = null;
+let pendingMark: PrerenderMark | null = null;
+
+function prerenderMark(): PrerenderMark | null {
+  const mark = (globalThis as Record<string, unknown>)[PRERENDER_GLOBAL];
+  if (typeof mark !== 'object' || mark === null) return null;
+  const { width, height } = mark as Partial<PrerenderMark>;
+  return typeof width === 'number' && typeof height === 'number' ? { width, height } : null;
+}
+
+export function bindRoot(): void {
+  const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
+  const mark = prerenderMark();
+  if (!rootTag || !mark || !rootTag.firstElementChild) {
+    registerRootComponent(RootHost);
+    return;
+  }
+  AppRegistry.registerComponent(APP_KEY, () => PrerenderedRootHost);
+  pendingRoot = rootTag;
+  pendingMark = mark;
+  // Start-up's dialogs (consent first of all) draw over the pre-rendered screen in their own layer.
+  const layer = document.createElement('div');
+  layer.id = OVERLAY_LAYER_ID;
+  document.body.appendChild(layer);
+  createRoot(layer).render(<OverlayLayer />);
+}
+
+export function mountRoot(element: ReactElement): void {
+  showRoot(element);
+  const rootTag = pendingRoot;
+  const mark = pendingMark;
+  if (!rootTag || !mark) return;
+  pendingRoot = null;
+  pendingMark = null;
+  const app = webApplication().element;
+  // Markup drawn at another width would keep its stale boxes through hydration, so a window of
+  // another size draws afresh; React replaces the old markup in the same frame.
+  const { clientWidth } = document.documentElement;
+  if (clientWidth !== mark.width) {
+    createRoot(rootTag).render(app);
+    return;
+  }
+  hydrateRoot(rootTag, app, {
+    onRecoverableError(error) {
+      // React has already drawn the root afresh; the test build says so, for the browser tests.
+      if (IS_TEST_BUILD) console.error('Hydration fell back to a client render:', error);
+    },
+  });
+}
