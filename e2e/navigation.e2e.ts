@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { buildGroupTheme, GROUP_APP_BARS } from '../src/config/theme/buildTheme';
 import { argbToCss } from '../src/config/theme/colors';
-import { useAppBrowser } from './support/browser';
+import { IS_LIVE, useAppBrowser } from './support/browser';
 import { waitFor } from './support/waitFor';
 
 const HOME = '/dashboard_1628653636_e6396a41f7';
@@ -95,7 +95,8 @@ describe('route stack', () => {
       'the page by address',
     );
     await page.reload();
-    await page.getByTestId('root-host').waitFor();
+    // The pre-rendered page shows before the app is live; the back button needs the live app.
+    await page.waitForFunction(IS_LIVE, null, { timeout: 30000 });
     await waitFor(
       async () => (await topBar(page).count()) > 0 && (await barTitle(page)) === 'Filosofi Kopi',
       10000,

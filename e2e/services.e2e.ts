@@ -96,7 +96,8 @@ describe('ads, consent and pings in the browser build', () => {
     const dialog = page.getByTestId('consent-dialog');
     await dialog.waitFor();
     const shownAt = Date.now();
-    await page.getByTestId('dashboard-page').waitFor({ state: 'attached', timeout: 15000 });
+    // The pre-rendered dashboard is there from the start; the app goes live after the limit.
+    await page.waitForFunction(IS_LIVE, null, { timeout: 15000 });
     expect(Date.now() - shownAt).toBeGreaterThan(9000);
     expect(app.console).toContain('Error: Consent timed out after 10 s');
     expect(await dialog.isVisible()).toBe(true);
