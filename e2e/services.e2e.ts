@@ -92,7 +92,7 @@ describe('ads, consent and pings in the browser build', () => {
   });
 
   test('a consent dialog left unanswered holds the first screen for 10 s only; answering later still counts', async () => {
-    const page = await app.open('/', { controls: controls({ consent: 'none' }) });
+    const page = await app.open('/', { controls: controls({ consent: 'none' }), live: false });
     const dialog = page.getByTestId('consent-dialog');
     await dialog.waitFor();
     const shownAt = Date.now();

@@ -184,9 +184,9 @@ describe('DashboardTileGrid', () => {
 
   test('before anything is measured, titles and the carousel take their estimated heights', () => {
     renderGrid(dashboardFixture().items, { adView: FailOnPress });
-    // Titles: padding 20 + 15 and a 30-high font; the carousel 0.94 of its width.
-    expect(boxOf('dashboard-item-carouselGroup').top).toBe(70);
-    expect(boxOf('dashboard-item-pageTile', 0).top).toBe(70 + 376 + 70);
+    // Titles: padding 20 + 15 and a 30-px font's 36-high line box; the carousel 0.94 of its width.
+    expect(boxOf('dashboard-item-carouselGroup').top).toBe(71);
+    expect(boxOf('dashboard-item-pageTile', 0).top).toBe(71 + 376 + 71);
     layOutFitCells({ title: 80, carousel: 376 });
     expect(boxOf('dashboard-item-pageTile', 0).top).toBe(80 + 376 + 80);
   });

@@ -64,7 +64,8 @@ export function estimatedFitHeight(
   }
   if (item.kind === 'sectionTitle') {
     const fontSize = item.titleStyle?.fontSize ?? 16;
-    return item.padding.top + item.padding.bottom + Math.ceil(fontSize * 1.15);
+    // The title faces' line box is 1.2 em (their ascent and descent), as the browser lays it out.
+    return item.padding.top + item.padding.bottom + Math.ceil(fontSize * 1.2);
   }
   return undefined;
 }
