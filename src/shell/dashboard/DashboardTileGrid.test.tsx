@@ -371,17 +371,17 @@ describe('the grid in a viewport', () => {
     // A 100-high view: the band reaches 525 down, the first round's two titles and carousel.
     const viewport = new Cubit(view(0, 100));
     renderGrid(manyItems(40), { adView: FailOnPress, viewport });
-    // Four rounds of 1,416, every title at its estimate of 70.
-    expect(gridHeight()).toBe(4 * 1416);
+    // Four rounds of 1,418, every title at its estimate of 71.
+    expect(gridHeight()).toBe(4 * 1418);
     layOutFitCells({ title: 80, carousel: 376 });
     expect(screen.getAllByTestId('dashboard-item-sectionTitle')).toHaveLength(2);
-    expect(gridHeight()).toBe(4 * 1416 + 2 * 10);
+    expect(gridHeight()).toBe(4 * 1418 + 2 * 9);
     act(() => viewport.emit(view(gridHeight() - 100, 100)));
     // Built at the end: the last round's link card and the tiles above it, no title yet.
     expect(cellKinds().at(-1)).toBe('dashboard-item-linkCard');
-    act(() => viewport.emit(view(3 * 1416 + 20, 100)));
+    act(() => viewport.emit(view(3 * 1418 + 18, 100)));
     layOutFitCells({ title: 80, carousel: 376 });
-    expect(gridHeight()).toBe(4 * 1416 + 4 * 10);
+    expect(gridHeight()).toBe(4 * 1418 + 4 * 9);
   });
 
   test('a native-ad card built late is still removed when it fails, and the rest move up', () => {
