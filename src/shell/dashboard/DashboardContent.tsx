@@ -22,7 +22,7 @@ import { type LeadingButton } from '@/shell/PageAppBar';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { headerExtents } from './collapsingHeaderGeometry';
 import { DashboardGrid } from './DashboardGrid';
-import { snappedViewport } from './gridWindow';
+import { FIRST_BAND_VIEW_HEIGHT, snappedViewport } from './gridWindow';
 import { type CrossFade, FadingFirst, FadingSecond, useCrossFade } from './SearchCrossFade';
 import { useHeaderHeight } from './useHeaderHeight';
 import { useKeptScroll } from './useKeptScroll';
@@ -89,7 +89,11 @@ export function DashboardContent({ page, theme, actions, leading, search }: Dash
   // Until the first layout: the window's height, the grid right below the expanded header.
   const windowHeight = useWindowDimensions().height;
   const measured = useRef({ offset: 0, height: windowHeight, gridTop: maxExtent });
-  const [viewport] = useState(() => new Cubit(snappedViewport(0, windowHeight, maxExtent)));
+  // The first band is the same whatever the window, so a pre-rendered grid hydrates as drawn;
+  // the first layout narrows it to the real view.
+  const [viewport] = useState(
+    () => new Cubit(snappedViewport(0, FIRST_BAND_VIEW_HEIGHT, maxExtent)),
+  );
   const emitViewport = useCallback(() => {
     const { offset, height, gridTop } = measured.current;
     viewport.emit(snappedViewport(offset, height, gridTop));

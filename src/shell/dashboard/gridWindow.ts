@@ -32,6 +32,9 @@ export function snappedViewport(offset: number, height: number, gridTop: number)
  * `margin` on both sides. The band reaches a step further down than the snapped offset shows,
  * so the true offset, anywhere inside its step, is always covered.
  */
+/** The view height the grid's first render assumes (the pre-render draws at this height). */
+export const FIRST_BAND_VIEW_HEIGHT = 1024;
+
 export function renderBand(
   viewport: GridViewport,
   margin = MARGIN_SCREENS * viewport.height,
