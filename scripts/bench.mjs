@@ -61,6 +61,16 @@ const median = (values) => {
 };
 const fixed = (value, digits = 1) => value.toFixed(digits);
 
+/** One measured run, or null (and a line saying why) when it could not be taken. */
+async function attempt(label, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    console.log(`  ${label}: run failed (${String(error).split('\n')[0]})`);
+    return null;
+  }
+}
+
 async function withServer(dir, work) {
   const server = await startStaticServer(dir);
   try {
@@ -107,9 +117,13 @@ async function coldStart() {
         result.app.push(
           await coldLoad(browser, `${base}/`, { viewport, initScript: returningUser }),
         );
-        result.firstVisit.push(await coldFirstVisit(browser, `${base}/`, { viewport }));
+        result.firstVisit.push(
+          await attempt('first visit', () => coldFirstVisit(browser, `${base}/`, { viewport })),
+        );
         result.tap.push(
-          await coldTap(browser, `${base}/`, { viewport, initScript: returningUser }),
+          await attempt('tap', () =>
+            coldTap(browser, `${base}/`, { viewport, initScript: returningUser }),
+          ),
         );
       }
       return result;
@@ -170,7 +184,12 @@ const searches = await pageSearch();
 
 const runsOf = (values) => values.map((v) => fixed(v, 0)).join(', ');
 const plainMs = median(start.plain);
-const line = (label, values, aim) => {
+const line = (label, measured, aim) => {
+  const values = measured.filter((value) => value !== null && value !== undefined);
+  if (values.length === 0) {
+    console.log(`  ${label.padEnd(26)} no run could be measured`);
+    return;
+  }
   const ms = median(values);
   const ratio = ms / plainMs;
   console.log(
@@ -184,11 +203,11 @@ line('static page, first tiles', start.plain);
 line('returning user, first tiles', start.app, 1.5);
 line(
   'first visit, first tiles',
-  start.firstVisit.map((run) => run.ms),
+  start.firstVisit.map((run) => run?.ms ?? null),
   1.5,
 );
 console.log(
-  `  consent dialog on screen at those first tiles: ${start.firstVisit.filter((run) => run.dialog).length} of ${runs} runs`,
+  `  consent dialog on screen at those first tiles: ${start.firstVisit.filter((run) => run?.dialog).length} of ${runs} runs`,
 );
 line('a tap on a tile works', start.tap, 4);
 

@@ -56,7 +56,7 @@ export async function coldTap(browser, url, { viewport, initScript }) {
           .then(() => true)
           .catch(() => false);
         if (answered) {
-          return page.evaluate(
+          return await page.evaluate(
             `(() => { const taps = window.__benchTaps; const at = window.__benchAnswered;
               return taps.filter((t) => t <= at).at(-1); })()`,
           );
@@ -83,7 +83,7 @@ export async function coldFirstVisit(browser, url, { viewport }) {
       null,
       { polling: 'raf', timeout: 30000 },
     );
-    return handle.jsonValue();
+    return await handle.jsonValue();
   } finally {
     await context.close();
   }
