@@ -182,7 +182,9 @@ describe('the shop product page', () => {
     await page.getByTestId('dashboard-page').waitFor();
     // The page's own code arrives ahead of use; the cut is the storefront's.
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('shopScreens-')),
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('ShopProductPage-')),
     );
     await page.context().setOffline(true);
     await searchAndOpen(page);
@@ -199,7 +201,7 @@ describe('the shop product page', () => {
   });
 
   it('a page whose code cannot be fetched says so, and "Try again" opens it', async () => {
-    const blocked = /shopScreens-[0-9a-f]+\.js/;
+    const blocked = /ShopProductPage-[0-9a-f]+\.js/;
     const page = await app.open('/', {
       controls: shopControls(),
       prepare: async (context) => {

@@ -19,10 +19,10 @@ import { lazyScreen } from './lazyScreen';
 
 // The storefront page's carousel, gesture and HTML libraries load with the page.
 const shopProductScreen = lazyScreen(() =>
-  import('@/shop/page/shopScreens').then((module) => module.ShopProductScreen),
+  import('@/shop/page/ShopProductPage').then((module) => module.ShopProductScreen),
 );
 const productImageViewerScreen = lazyScreen(() =>
-  import('@/shop/page/shopScreens').then((module) => module.ProductImageViewer),
+  import('@/shop/page/images/ProductImageViewer').then((module) => module.ProductImageViewer),
 );
 
 /** Fetches the screens that load on first use, once the first screen is up. */
