@@ -11,6 +11,7 @@ import {
   createMockStorefront,
   type MockStorefront,
 } from '../../src/shop/testing/mockStorefront/mockStorefront';
+import { boundedStop } from '@/core/testing/boundedStop';
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -137,17 +138,7 @@ export async function startStorefrontServer(
     imageBaseUrl: `${origin}/images/`,
   });
 
-  let stopped: Promise<void> | null = null;
-  const stop = () => {
-    stopped ??= new Promise<void>((resolve) => {
-      clearTimeout(lifetime);
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
-    return stopped;
-  };
-  const lifetime = setTimeout(() => void stop(), options.lifetimeMs ?? 5 * 60 * 1000);
-  lifetime.unref();
+  const stop = boundedStop(server, options.lifetimeMs);
 
   return { origin, shopDomain: `${HOST}:${port}`, certificate, storefront, stop };
 }

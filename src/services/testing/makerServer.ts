@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
+import { boundedStop } from '@/core/testing/boundedStop';
 
 /** How the stand-in answers one ping. */
 export type PingReply =
@@ -143,17 +144,7 @@ export async function startMakerServer(options: MakerServerOptions): Promise<Mak
   });
   const { port } = server.address() as AddressInfo;
 
-  let stopped: Promise<void> | null = null;
-  const stop = () => {
-    stopped ??= new Promise<void>((resolve) => {
-      clearTimeout(lifetime);
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
-    return stopped;
-  };
-  const lifetime = setTimeout(() => void stop(), options.lifetimeMs ?? 5 * 60 * 1000);
-  lifetime.unref();
+  const stop = boundedStop(server, options.lifetimeMs);
 
   return {
     url: `http://127.0.0.1:${port}`,
