@@ -24,35 +24,55 @@ function splitPreloads(markup) {
     : { links: '', body: markup };
 }
 
+// The font hints React gathers repeat a face once for each style that asks for it.
+const uniqueLinks = (html) =>
+  [...new Set(html.match(/<link\b[^>]*>/g) ?? [])].join('') + html.replace(/<link\b[^>]*>/g, '');
+
 const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 const widthClassOf = (widths) =>
   `function(w){var ws=${json(widths)},c=ws[0];for(var i=0;i<ws.length;i++)if(ws[i]<=w)c=ws[i];return c;}`;
 
-/** In the head: a window of another width class keeps the root hidden until its render is in. */
+/**
+ * In the head: picks the width class from the window (read before the body exists, so it costs
+ * no layout) and keeps the root hidden when the render for it is not the one in the root.
+ */
 function hideScript(widths, shown) {
   return `(function(){var c=(${widthClassOf(widths)})(document.documentElement.clientWidth);
-if(c!==${shown})document.documentElement.setAttribute('data-prerender-pick','');})();`;
+window.__velunaraWidthClass=c;if(c!==${shown})document.documentElement.setAttribute('data-prerender-pick','');})();`;
 }
 
-/** Right after the templates: puts the render for the window's width in place. */
-function pickerScript(widths, height) {
-  return `(function(){var c=(${widthClassOf(widths)})(document.documentElement.clientWidth);
-var r=document.getElementById('root');
-if(String(c)!==r.getAttribute('data-width')){var t=document.getElementById('prerender-'+c);if(t){r.innerHTML='';r.appendChild(t.content.cloneNode(true));r.setAttribute('data-width',String(c));}}
+/** After the inert renders: puts the render for the window's width in place. */
+function pickerScript(height) {
+  return `(function(){var c=window.__velunaraWidthClass,r=document.getElementById('root');
+if(String(c)!==r.getAttribute('data-width')){var t=document.getElementById('prerender-'+c);if(t){r.innerHTML=t.textContent;r.setAttribute('data-width',String(c));}}
 document.documentElement.removeAttribute('data-prerender-pick');
 window.__velunaraPrerender={width:c,height:${height}};})();`;
 }
 
-/** Starts the app's scripts, in order, once the first screen's images are drawn (capped). */
+/**
+ * Starts the app's scripts, in order, once the first screen's images are in and a frame with
+ * them has been drawn (capped). The first screen's images are the ones not marked to load late,
+ * so finding them forces no layout while the page is still being parsed.
+ */
 function starterScript(sources, capMs) {
   return `(function(){var s=${json(sources)},go=false;
 function start(){if(go)return;go=true;s.forEach(function(src){var e=document.createElement('script');e.src=src;e.async=false;document.body.appendChild(e);});}
 function painted(){requestAnimationFrame(function(){setTimeout(start,0);});}
-var im=[].slice.call(document.querySelectorAll('#root img')).filter(function(i){var b=i.getBoundingClientRect();return b.bottom>0&&b.top<innerHeight&&b.right>0&&b.left<innerWidth;});
+var im=[].slice.call(document.querySelectorAll('#root img:not([loading="lazy"])'));
 var n=im.length;function one(){n-=1;if(n===0)painted();}
 if(n===0)painted();else im.forEach(function(i){if(i.complete)one();else{i.addEventListener('load',one);i.addEventListener('error',one);}});
 setTimeout(start,${capMs});})();`;
+}
+
+/**
+ * The other widths' renders as inert text: the parser only scans for the closing tag, where
+ * templates would be parsed into nodes no one may ever show. React escapes "<" in text and
+ * attributes, so markup never holds a script tag; checked all the same.
+ */
+function inertRender(width, markup) {
+  if (/<\/?script/i.test(markup)) throw new Error(`The ${width} px render holds a script tag.`);
+  return `<script type="text/x-prerendered-screen" id="prerender-${width}">${markup}</script>`;
 }
 
 /**
@@ -65,12 +85,9 @@ export function assemblePage(shell, renders, styles) {
   if (scripts.length === 0) throw new Error('The exported shell names no scripts.');
   const shown = renders.find((r) => r.width === DEFAULT_WIDTH) ?? renders[0];
   const { links, body } = splitPreloads(shown.markup);
-  const templates = renders
+  const others = renders
     .filter((r) => r !== shown)
-    .map((r) => `<template id="prerender-${r.width}">${splitPreloads(r.markup).body}</template>`)
-    .join('');
-  const preloads = scripts
-    .map((src) => `<link rel="preload" as="script" href="${src}" />`)
+    .map((r) => inertRender(r.width, splitPreloads(r.markup).body))
     .join('');
   const widths = renders.map((r) => r.width);
   let page = shell.replace(/<script src="[^"]+"[^>]*><\/script>/g, '');
@@ -78,12 +95,15 @@ export function assemblePage(shell, renders, styles) {
     `<style>[data-prerender-pick] #root{visibility:hidden}</style>` +
     `<script>${hideScript(widths, shown.width)}</script>`;
   // Replacer functions: the markup is text, and a "$&" in it must stay as it is.
-  page = page.replace('</head>', () => `${styles}${shown.fonts}${hide}${links}${preloads}</head>`);
+  page = page.replace(
+    '</head>',
+    () => `${styles}${uniqueLinks(shown.fonts)}${hide}${links}</head>`,
+  );
   page = page.replace(
     /<div id="root"><\/div>/,
     () =>
-      `<div id="root" data-prerendered data-width="${shown.width}">${body}</div>${templates}` +
-      `<script>${pickerScript(widths, RENDER_HEIGHT)}</script>` +
+      `<div id="root" data-prerendered data-width="${shown.width}">${body}</div>${others}` +
+      `<script>${pickerScript(RENDER_HEIGHT)}</script>` +
       `<script>${starterScript(scripts, START_CAP_MS)}</script>`,
   );
   if (!page.includes('data-prerendered')) throw new Error('The exported shell has no empty root.');
