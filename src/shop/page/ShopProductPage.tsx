@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import { type ShopProductPageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
+import { gestureViewsPort } from '@/platform/gestureViews/gestureViews';
 import { type UnnamedScreenProps } from '@/shell/appNavigator';
 import { ErrorRetryView } from '@/shell/ErrorRetryView';
 import { PageFrame } from '@/shell/PageFrame';
@@ -116,16 +116,18 @@ export function ShopProductPage({
   );
 }
 
+const { GestureRoot } = gestureViewsPort;
+
 /** The unnamed screen a shop product opens in: the frame of its definition around the page. */
 export function ShopProductScreen({ params }: UnnamedScreenProps<ShopProductPageDefinition>) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <PageFrame
         page={params}
         testID="shop-product-frame"
         body={<ShopProductPage productId={params.productId} page={params} />}
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,12 +1,16 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { gestureViewsPort } from '@/platform/gestureViews/gestureViews';
 
 import { pushUnnamedRoute } from '@/shell/appNavigator';
 
 import { imageIndexOf } from './imageScales';
 import { ProductImage } from './ProductImage';
 import { type ProductImageViewerParams } from './ProductImageViewer';
+
+const { Carousel } = gestureViewsPort;
 
 export const CAROUSEL_HEIGHT = 400;
 

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { type ShopProduct } from '../../models/ShopProduct';
 import { useSelectedOptions } from '../../providers/shopHooks';

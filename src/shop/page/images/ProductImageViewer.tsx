@@ -7,12 +7,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { gestureViewsPort } from '@/platform/gestureViews/gestureViews';
 import { appNavigator, type UnnamedScreenProps } from '@/shell/appNavigator';
 
 import { type Size, zoomLimits } from './imageScales';
+
+const { GestureRoot, PinchZoomView } = gestureViewsPort;
 
 export interface ProductImageViewerParams {
   readonly imageUrls: readonly string[];
@@ -36,44 +37,25 @@ function ZoomableImage({
 }) {
   const { minScale, maxScale } = zoomLimits(size, screen);
   const [loading, setLoading] = useState(true);
-  const scale = useSharedValue(1);
-  const start = useSharedValue(1);
-
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      start.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = Math.min(maxScale, Math.max(minScale, start.value * event.scale));
-    });
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = scale.value > 1 ? 1 : Math.min(maxScale, 2);
-    });
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success) onClose();
-    });
-  const gesture = Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, tap));
-  const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={[styles.page, screen]} testID={testID}>
-        <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
-          <Image
-            source={{ uri: url }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="contain"
-            accessibilityLabel="Product image"
-            onLoadEnd={() => setLoading(false)}
-          />
-        </Animated.View>
-        {loading ? <ActivityIndicator color="#FFFFFF" /> : null}
-      </View>
-    </GestureDetector>
+    <View style={[styles.page, screen]}>
+      <PinchZoomView
+        minScale={minScale}
+        maxScale={maxScale}
+        onTap={onClose}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      >
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          accessibilityLabel="Product image"
+          onLoadEnd={() => setLoading(false)}
+        />
+      </PinchZoomView>
+      {loading ? <ActivityIndicator color="#FFFFFF" style={StyleSheet.absoluteFill} /> : null}
+    </View>
   );
 }
 
@@ -88,7 +70,7 @@ export function ProductImageViewer({ params }: UnnamedScreenProps<ProductImageVi
     pages.current?.scrollTo({ x: startX, y: 0, animated: false });
   }, [startX]);
   return (
-    <GestureHandlerRootView style={styles.fill} testID="product-image-viewer">
+    <GestureRoot style={styles.fill} testID="product-image-viewer">
       <ScrollView
         horizontal
         pagingEnabled
@@ -108,7 +90,7 @@ export function ProductImageViewer({ params }: UnnamedScreenProps<ProductImageVi
           />
         ))}
       </ScrollView>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

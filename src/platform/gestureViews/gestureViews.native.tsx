@@ -1,0 +1,11 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { PinchZoomView } from './PinchZoomView';
+import { type GestureViewsPort } from './types';
+
+export const gestureViewsPort = {
+  GestureRoot: GestureHandlerRootView,
+  PinchZoomView,
+  Carousel,
+} satisfies GestureViewsPort;
