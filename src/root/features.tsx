@@ -1,6 +1,5 @@
 import { TermsPageScreen } from '@/pages/TermsPage';
 import { PhotoGalleryPage } from '@/gallery/PhotoGalleryPage';
-import { PhotoViewerScreen } from '@/gallery/PhotoViewerPage';
 import { WebPage, WebSubPageScreen } from '@/pages/WebPage';
 import { AboutPage } from '@/shell/about/AboutPage';
 import { urlLauncher } from '@/platform/linking/linking';
@@ -25,10 +24,16 @@ const productImageViewerScreen = lazyScreen(() =>
   import('@/shop/page/images/ProductImageViewer').then((module) => module.ProductImageViewer),
 );
 
+// The photo viewer with its crop, share and wallpaper actions loads when a photo is opened.
+const photoViewerScreen = lazyScreen(() =>
+  import('@/gallery/PhotoViewerPage').then((module) => module.PhotoViewerScreen),
+);
+
 /** Fetches the screens that load on first use, once the first screen is up. */
 export function preloadLazyScreens(): void {
   shopProductScreen.preload();
   productImageViewerScreen.preload();
+  photoViewerScreen.preload();
 }
 
 /** The app's features: one entry each. */
@@ -44,7 +49,7 @@ export const appFeatures: FeatureRecord = {
     productImageViewer: productImageViewerScreen,
     webSubPage: WebSubPageScreen,
     termsPage: TermsPageScreen,
-    photoViewer: PhotoViewerScreen,
+    photoViewer: photoViewerScreen,
   },
   BannerBlock,
   Drawer: AppDrawerView,

@@ -116,7 +116,7 @@ export class PingService {
     try {
       const time = String(Math.trunc(this.now()));
       const { eventId } = this.serverConfig;
-      const signature = this.signEventMessage(`${eventId}:${time}:admob:i`);
+      const signature = await this.signEventMessage(`${eventId}:${time}:admob:i`);
       const url = eventUrl(this.serverConfig.baseUrl, eventId, time, signature);
       logger.print(`Report url -> ${url}`);
       await this.http(url, new AbortController().signal);
@@ -125,7 +125,7 @@ export class PingService {
     }
   }
 
-  signEventMessage(message: string): string {
+  signEventMessage(message: string): Promise<string> {
     return signEventMessage(message, this.serverConfig.signingKey);
   }
 

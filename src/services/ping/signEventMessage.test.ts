@@ -16,18 +16,19 @@ describe('signEventMessage', () => {
     ['k'.repeat(100), '1766700000001'],
     ['', '1766700000002'],
     ['schlüssel', '1766700000003'],
-  ])('matches HMAC-SHA1 of node:crypto for key %p at %p', (key, time) => {
+  ])('matches HMAC-SHA1 of node:crypto for key %p at %p', async (key, time) => {
     const message = `${EVENT_ID}:${time}:admob:i`;
-    const signature = signEventMessage(message, key);
+    const signature = await signEventMessage(message, key);
     expect(signature).toBe(expectedSignature(key, message));
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });
 
-  test('a different key or time changes the signature', () => {
+  test('a different key or time changes the signature', async () => {
     const message = `${EVENT_ID}:1766700000000:admob:i`;
-    expect(signEventMessage(message, '3fa9c27e')).not.toBe(signEventMessage(message, '3fa9c27f'));
-    expect(signEventMessage(message, '3fa9c27e')).not.toBe(
-      signEventMessage(`${EVENT_ID}:1766700000001:admob:i`, '3fa9c27e'),
+    const signed = await signEventMessage(message, '3fa9c27e');
+    expect(signed).not.toBe(await signEventMessage(message, '3fa9c27f'));
+    expect(signed).not.toBe(
+      await signEventMessage(`${EVENT_ID}:1766700000001:admob:i`, '3fa9c27e'),
     );
   });
 });
