@@ -14,8 +14,5 @@ if (error || busy) {
 // The packaged pages and images reach the export through public/.
 execSync('node scripts/make-assets.mjs --public', { stdio: 'inherit' });
 // Always the shipped kind, whatever the shell has set.
-const env = { ...process.env, EXPO_OFFLINE: '1' };
-delete env.EXPO_PUBLIC_TEST_BUILD;
-execSync('npx expo export --platform web', { stdio: 'inherit', env });
-execSync('node scripts/prerender/prerender.mjs dist', { stdio: 'inherit', env });
+execSync('node scripts/exportWeb.mjs dist', { stdio: 'inherit' });
 await import('./serve.mjs');

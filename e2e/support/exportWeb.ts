@@ -11,18 +11,9 @@ export function exportWebBuild(
   outputDir: string,
   { testBuild }: { testBuild: boolean },
 ): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
-  if (testBuild) env.EXPO_PUBLIC_TEST_BUILD = '1';
-  else delete env.EXPO_PUBLIC_TEST_BUILD;
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outputDir)}`, {
+  const flags = testBuild ? ' --test-build' : '';
+  execSync(`node scripts/exportWeb.mjs ${JSON.stringify(outputDir)} --quiet${flags}`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
-  const prerender = `node scripts/prerender/prerender.mjs ${JSON.stringify(outputDir)}`;
-  execSync(testBuild ? `${prerender} --test-build` : prerender, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
   });
 }

@@ -19,19 +19,10 @@ export function exportBuilds(root, dist, { reuse }) {
   });
   for (const [kind, dir] of Object.entries(dirs)) {
     console.log(`Exporting the ${kind} browser build to ${path.relative(root, dir)} ...`);
-    const env = { ...process.env, EXPO_OFFLINE: '1' };
-    if (kind === 'test') env.EXPO_PUBLIC_TEST_BUILD = '1';
-    else delete env.EXPO_PUBLIC_TEST_BUILD;
-    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dir)}`, {
+    const flags = kind === 'test' ? ' --test-build' : '';
+    execSync(`node scripts/exportWeb.mjs ${JSON.stringify(dir)} --quiet${flags}`, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env,
-    });
-    const prerender = `node scripts/prerender/prerender.mjs ${JSON.stringify(dir)}`;
-    execSync(kind === 'test' ? `${prerender} --test-build` : prerender, {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env,
     });
   }
   return dirs;
