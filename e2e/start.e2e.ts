@@ -7,7 +7,12 @@ const SDK_CHUNK = /\/_expo\/static\/js\/web\/sentryWebReporter-[0-9a-f]+\.js$/;
 const CRASH_INGEST = /ingest\.sentry\.io\/api\/\d+\/envelope\//;
 
 /** The app's scripts as a page names them: tags in the plain shell, preloads in a pre-rendered page. */
-const SCRIPT_NAMED = /(?:<script src|<link rel="preload" as="script" href)="([^"]+)"/g;
+/** The scripts a page loads: named by src, or listed for the pre-rendered page to start. */
+function scriptsOf(html: string): string[] {
+  const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const listed = /<script type="application\/json" id="start-scripts">([^<]*)<\/script>/.exec(html);
+  return [...new Set([...named, ...(listed ? (JSON.parse(listed[1]) as string[]) : [])])];
+}
 
 describe('a lighter start', () => {
   const app = useAppBrowser();
@@ -57,7 +62,7 @@ describe('a lighter start', () => {
 
   test('the scripts of the first screen hold neither the crash reporter nor the Firebase SDK', async () => {
     const html = await (await fetch(`${app.baseUrl}/`)).text();
-    const scripts = [...new Set([...html.matchAll(SCRIPT_NAMED)].map((m) => m[1]))];
+    const scripts = scriptsOf(html);
     expect(scripts.length).toBeGreaterThan(0);
     const loaded = (
       await Promise.all(scripts.map(async (src) => (await fetch(app.baseUrl + src)).text()))
@@ -140,7 +145,7 @@ describe('a lighter start', () => {
     const html = await fetch(`${app.baseUrl}/`, { headers: { 'accept-encoding': 'br' } });
     expect(html.headers.get('cache-control')).toBe('no-cache');
     expect(html.headers.get('etag')).toMatch(/^"[^"]+"$/);
-    const script = new RegExp(SCRIPT_NAMED.source).exec(await html.text())![1];
+    const script = scriptsOf(await html.text()).find((src) => src.includes('/index-'))!;
     const bundle = await fetch(app.baseUrl + script, { headers: { 'accept-encoding': 'br' } });
     expect(bundle.headers.get('content-encoding')).toBe('br');
     expect(bundle.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');

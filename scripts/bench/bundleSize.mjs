@@ -4,15 +4,16 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Scripts index.html starts (same-site ones): named by src, or preloaded and started once the
+ * Scripts index.html starts (same-site ones): named by src, or listed for the page to start once the
  * pre-rendered screen has painted. Each with its raw and gzip bytes.
  */
 export async function startScripts(dir) {
   const html = await readFile(path.join(dir, 'index.html'), 'utf8');
-  const named = /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
-  const sources = [
-    ...new Set([...html.matchAll(named)].map((match) => match[1] ?? match[2])),
-  ].filter((src) => src.startsWith('/') && !src.startsWith('//'));
+  const named = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  const listed = /<script type="application\/json" id="start-scripts">([^<]*)<\/script>/.exec(html);
+  const sources = [...new Set([...named, ...(listed ? JSON.parse(listed[1]) : [])])].filter(
+    (src) => src.startsWith('/') && !src.startsWith('//'),
+  );
   const scripts = [];
   for (const src of sources) {
     const bytes = await readFile(path.join(dir, decodeURIComponent(src.split('?')[0])));

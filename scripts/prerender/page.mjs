@@ -11,6 +11,8 @@ export const WIDTH_CLASSES = [320, 360, 375, 390, 412, 428, 480, 600, 768];
 export const DEFAULT_WIDTH = 412;
 /** Taller than any phone's first screen, so no tile of it is marked to load late. */
 export const RENDER_HEIGHT = 1024;
+/** The element listing the app's scripts, in order, that the page starts itself. */
+export const START_SCRIPTS_ID = 'start-scripts';
 /** The bundle starts once the first screen has painted, or after this long at most. */
 export const START_CAP_MS = 1500;
 
@@ -55,8 +57,8 @@ window.__velunaraPrerender={width:c,height:${height}};})();`;
  * them has been drawn (capped). The first screen's images are the ones not marked to load late,
  * so finding them forces no layout while the page is still being parsed.
  */
-function starterScript(sources, capMs) {
-  return `(function(){var s=${json(sources)},go=false;
+function starterScript(capMs) {
+  return `(function(){var s=JSON.parse(document.getElementById('${START_SCRIPTS_ID}').textContent),go=false;
 function start(){if(go)return;go=true;s.forEach(function(src){var e=document.createElement('script');e.src=src;e.async=false;document.body.appendChild(e);});}
 function painted(){requestAnimationFrame(function(){setTimeout(start,0);});}
 var im=[].slice.call(document.querySelectorAll('#root img:not([loading="lazy"])'));
@@ -104,7 +106,8 @@ export function assemblePage(shell, renders, styles) {
     () =>
       `<div id="root" data-prerendered data-width="${shown.width}">${body}</div>${others}` +
       `<script>${pickerScript(RENDER_HEIGHT)}</script>` +
-      `<script>${starterScript(scripts, START_CAP_MS)}</script>`,
+      `<script type="application/json" id="${START_SCRIPTS_ID}">${json(scripts)}</script>` +
+      `<script>${starterScript(START_CAP_MS)}</script>`,
   );
   if (!page.includes('data-prerendered')) throw new Error('The exported shell has no empty root.');
   return page;

@@ -1,5 +1,4 @@
 // Browser: images are served files and the manipulator draws on a canvas, handing back a blob URL.
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { createElement, lazy, Suspense } from 'react';
 import { ActivityIndicator, Image } from 'react-native';
 
@@ -41,6 +40,8 @@ export const imageCropPort = {
     }
   },
   async cropToJpeg(image, rect) {
+    // The canvas drawing code loads with the first crop.
+    const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
     const result = await manipulateAsync(image.uri, [{ crop: rect }], {
       format: SaveFormat.JPEG,
       compress: 0.92,

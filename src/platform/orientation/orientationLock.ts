@@ -1,9 +1,9 @@
 import { OrientationLock } from 'expo-screen-orientation';
 
+import { allowsLandscape } from './allowsLandscape';
 import { type DeviceOrientation } from './types';
 
 /** The closest lock for a set of orientations: upright only, or free rotation. */
 export function lockFor(orientations: readonly DeviceOrientation[]): OrientationLock {
-  const landscape = orientations.some((o) => o === 'landscapeLeft' || o === 'landscapeRight');
-  return landscape ? OrientationLock.ALL : OrientationLock.PORTRAIT;
+  return allowsLandscape(orientations) ? OrientationLock.ALL : OrientationLock.PORTRAIT;
 }

@@ -1,7 +1,28 @@
 import { type AppConfig } from '@/config/AppConfig';
 import { singleton } from '@/core/singletons';
 
-import { SearchIndex } from './SearchIndex';
+import { type SearchableEntry, type SearchIndex } from './SearchIndex';
+import { loadSearchIndex } from './loadSearchIndex';
+import { type SearchRepository, type SearchResultItem } from './SearchRepository';
+
+/** The index of a page list, built on the first search (its matcher loads with it). */
+export class LazySearchIndex implements SearchRepository {
+  private index: Promise<SearchIndex> | null = null;
+
+  constructor(private readonly entries: readonly SearchableEntry[]) {}
+
+  search(query: string): Promise<readonly SearchResultItem[]> {
+    this.index ??= loadSearchIndex().then(
+      (Index) => new Index(this.entries),
+      (error: unknown) => {
+        // A failed load (offline) is tried again by the next search.
+        this.index = null;
+        throw error;
+      },
+    );
+    return this.index.then((index) => index.search(query));
+  }
+}
 
 /** One index per configuration: pages search it on every edit, never rebuilding it. */
 export class SearchIndexCache {
@@ -9,12 +30,12 @@ export class SearchIndexCache {
     return singleton(SearchIndexCache, () => new SearchIndexCache());
   }
 
-  private readonly byConfig = new WeakMap<AppConfig, SearchIndex>();
+  private readonly byConfig = new WeakMap<AppConfig, LazySearchIndex>();
 
-  indexFor(config: AppConfig): SearchIndex {
+  indexFor(config: AppConfig): LazySearchIndex {
     let index = this.byConfig.get(config);
     if (!index) {
-      index = new SearchIndex(config.pages);
+      index = new LazySearchIndex(config.pages);
       this.byConfig.set(config, index);
     }
     return index;

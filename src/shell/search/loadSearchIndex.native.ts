@@ -1,0 +1,3 @@
+import { SearchIndex } from './SearchIndex';
+
+export const loadSearchIndex = async (): Promise<typeof SearchIndex> => SearchIndex;
