@@ -1,4 +1,3 @@
-import { TermsPageScreen } from '@/pages/TermsPage';
 import { PhotoGalleryPage } from '@/gallery/PhotoGalleryPage';
 import { WebPage, WebSubPageScreen } from '@/pages/WebPage';
 import { AboutPage } from '@/shell/about/AboutPage';
@@ -12,6 +11,7 @@ import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { shopStartUpHook } from '@/shop/shopStartUpHook';
+import { preloadSearchViews } from '@/shell/search/lazySearchViews';
 import { usePageSearch } from '@/shell/search/usePageSearch';
 
 import { lazyScreen } from './lazyScreen';
@@ -29,11 +29,18 @@ const photoViewerScreen = lazyScreen(() =>
   import('@/gallery/PhotoViewerPage').then((module) => module.PhotoViewerScreen),
 );
 
+// The terms page opens from the About page only.
+const termsPageScreen = lazyScreen(() =>
+  import('@/pages/TermsPage').then((module) => module.TermsPageScreen),
+);
+
 /** Fetches the screens that load on first use, once the first screen is up. */
 export function preloadLazyScreens(): void {
   shopProductScreen.preload();
   productImageViewerScreen.preload();
   photoViewerScreen.preload();
+  termsPageScreen.preload();
+  preloadSearchViews();
 }
 
 /** The app's features: one entry each. */
@@ -48,7 +55,7 @@ export const appFeatures: FeatureRecord = {
     shopProduct: shopProductScreen,
     productImageViewer: productImageViewerScreen,
     webSubPage: WebSubPageScreen,
-    termsPage: TermsPageScreen,
+    termsPage: termsPageScreen,
     photoViewer: photoViewerScreen,
   },
   BannerBlock,

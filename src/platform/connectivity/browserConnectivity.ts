@@ -7,13 +7,26 @@ export const CHECK_TIME_LIMIT_MS = 15000;
  * The browser's own signals: it knows only online or offline, so any link counts as Wi-Fi. The
  * check asks the serving origin, the one host that needs no CORS headers to answer the page.
  */
+interface BrowserSignals {
+  readonly navigator: { readonly onLine: boolean };
+  readonly events: EventTarget;
+  readonly fetch: typeof fetch;
+}
+
+// Read when asked, not when the module loads: the first screen is also drawn in Node at export.
+const pageSignals: BrowserSignals = {
+  get navigator() {
+    return navigator;
+  },
+  get events() {
+    return window;
+  },
+  fetch: (input, init) => fetch(input, init),
+};
+
 export function browserConnectivity(
   origin = '/',
-  env: { navigator: { onLine: boolean }; events: EventTarget; fetch: typeof fetch } = {
-    navigator,
-    events: window,
-    fetch: (input, init) => fetch(input, init),
-  },
+  env: BrowserSignals = pageSignals,
 ): ConnectivityPort {
   const kind = (): ConnectionKind => (env.navigator.onLine ? 'wifi' : 'none');
   return {

@@ -5,14 +5,12 @@ import { type PageDefinition } from '@/config/PageDefinition';
 import { type PageSearch } from '@/shell/features/FeatureRecord';
 import { pageTheme } from '@/shell/PageFrame';
 
-import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { openSearchResult } from './openSearchResult';
 import { SearchCubit, type SearchState } from './SearchCubit';
 import { SearchIndexCache } from './SearchIndexCache';
+import { DashboardSearchResultsView, SearchOverlay, SearchResultsView } from './lazySearchViews';
 import { type SearchModeState, OpenSearch, SearchModeController } from './SearchModeController';
-import { SearchOverlay } from './SearchOverlay';
 import { type SearchResultItem } from './SearchRepository';
-import { SearchResultsView } from './SearchResultsView';
 import { useCubitSelect } from './useCubitSelect';
 
 const isOpen = (state: SearchModeState) => state.kind === 'open';

@@ -1,0 +1,4 @@
+export { DashboardSearchResultsView, SearchOverlay, SearchResultsView } from './searchViews';
+
+/** Phones hold every view already. */
+export function preloadSearchViews(): void {}
