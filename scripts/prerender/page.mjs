@@ -13,6 +13,12 @@ export const DEFAULT_WIDTH = 412;
 export const RENDER_HEIGHT = 1024;
 /** The element listing the app's scripts, in order, that the page starts itself. */
 export const START_SCRIPTS_ID = 'start-scripts';
+/**
+ * The element naming the script of modules that lazily loaded chunks share: no script at start
+ * needs it, so the client loads it before the first lazy chunk (platform/chunks/sharedScripts).
+ */
+export const SHARED_SCRIPTS_ID = 'shared-scripts';
+const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
 /** The bundle starts once the first screen has painted, or after this long at most. */
 export const START_CAP_MS = 1500;
 
@@ -85,6 +91,8 @@ function inertRender(width, markup) {
 export function assemblePage(shell, renders, styles) {
   const scripts = [...shell.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error('The exported shell names no scripts.');
+  const shared = scripts.filter((src) => SHARED_SCRIPT.test(src));
+  const started = scripts.filter((src) => !SHARED_SCRIPT.test(src));
   const shown = renders.find((r) => r.width === DEFAULT_WIDTH) ?? renders[0];
   const { links, body } = splitPreloads(shown.markup);
   const others = renders
@@ -106,7 +114,8 @@ export function assemblePage(shell, renders, styles) {
     () =>
       `<div id="root" data-prerendered data-width="${shown.width}">${body}</div>${others}` +
       `<script>${pickerScript(RENDER_HEIGHT)}</script>` +
-      `<script type="application/json" id="${START_SCRIPTS_ID}">${json(scripts)}</script>` +
+      `<script type="application/json" id="${START_SCRIPTS_ID}">${json(started)}</script>` +
+      `<script type="application/json" id="${SHARED_SCRIPTS_ID}">${json(shared)}</script>` +
       `<script>${starterScript(START_CAP_MS)}</script>`,
   );
   if (!page.includes('data-prerendered')) throw new Error('The exported shell has no empty root.');

@@ -5,6 +5,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
 import { IS_TEST_BUILD } from '@/core/flags';
+import { loadSharedScriptsFirst } from '@/platform/chunks/sharedScripts';
 
 import { OverlayLayer, PrerenderedRootHost, mountRoot as showRoot, RootHost } from './RootHost';
 
@@ -42,6 +43,7 @@ function prerenderMark(): PrerenderMark | null {
 }
 
 export function bindRoot(): void {
+  if (typeof document !== 'undefined') loadSharedScriptsFirst();
   const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
   const mark = prerenderMark();
   if (!rootTag || !mark || !rootTag.firstElementChild) {
