@@ -2,24 +2,33 @@
 // or shows the interstitial that comes first.
 import { FIRST_TILES_VISIBLE } from './coldStart.mjs';
 
-/** Records, in the page, when the app first changes its address or shows an interstitial. */
+/**
+ * Records, in the page, when a tapped tile's page opens (the address becomes the tile's route)
+ * or an interstitial shows. The app's own first change of address, from "/" to the dashboard's
+ * route, is no answer to anything.
+ */
 export const TAP_PROBE = `(() => {
   window.__benchTaps = [];
   window.__benchAnswered = null;
+  const targets = new Set();
   const answered = () => { if (window.__benchAnswered === null) window.__benchAnswered = performance.now(); };
   for (const name of ['pushState', 'replaceState']) {
     const original = history[name];
     history[name] = function (...args) {
-      const before = location.pathname;
       const result = original.apply(this, args);
-      if (location.pathname !== before && window.__benchTaps.length > 0) answered();
+      if (targets.has(location.pathname)) answered();
       return result;
     };
   }
   new MutationObserver(() => {
     if (window.__benchTaps.length > 0 && document.querySelector('[data-testid="test-interstitial"]')) answered();
   }).observe(document, { childList: true, subtree: true });
-  addEventListener('pointerdown', () => window.__benchTaps.push(performance.now()), true);
+  addEventListener('pointerdown', (event) => {
+    const tile = event.target instanceof Element && event.target.closest('[data-testid^="page-tile-"]');
+    if (!tile) return;
+    targets.add('/' + tile.getAttribute('data-testid').slice('page-tile-'.length));
+    window.__benchTaps.push(performance.now());
+  }, true);
 })();`;
 
 /** The centre of the first grid page tile wholly on screen, or null. */
@@ -47,7 +56,16 @@ export async function coldTap(browser, url, { viewport, initScript }) {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const deadline = Date.now() + 30000;
+    const answeredAt = () =>
+      page.evaluate(
+        `(() => { const taps = window.__benchTaps; const at = window.__benchAnswered;
+          return at === null ? null : taps.filter((t) => t <= at).at(-1); })()`,
+      );
     while (Date.now() < deadline) {
+      // A tap can be answered after the short wait below gave up (a busy page draws no frame):
+      // the app has then left the dashboard, and there is no tile left to tap.
+      const late = await answeredAt().catch(() => null);
+      if (late != null) return late;
       const centre = await page.evaluate(TILE_CENTRE).catch(() => null);
       if (centre) {
         await page.mouse.click(centre.x, centre.y);
@@ -55,12 +73,7 @@ export async function coldTap(browser, url, { viewport, initScript }) {
           .waitForFunction('window.__benchAnswered !== null', null, { timeout: 50, polling: 'raf' })
           .then(() => true)
           .catch(() => false);
-        if (answered) {
-          return await page.evaluate(
-            `(() => { const taps = window.__benchTaps; const at = window.__benchAnswered;
-              return taps.filter((t) => t <= at).at(-1); })()`,
-          );
-        }
+        if (answered) return await answeredAt();
       } else {
         await page.waitForTimeout(5);
       }
