@@ -147,14 +147,14 @@ async function main() {
   }
 
   const names = glyphNames();
+  const points = {};
   for (const [set, info] of Object.entries(ICON_SETS)) {
     const map = JSON.parse(fs.readFileSync(path.join(ICONS, info.glyphMap)));
-    const text = names[set]
-      .map((name) => {
-        if (map[name] === undefined) throw new Error(`no glyph "${name}" in ${info.glyphMap}`);
-        return String.fromCodePoint(map[name]);
-      })
-      .join('');
+    points[set] = names[set].map((name) => {
+      if (map[name] === undefined) throw new Error(`no glyph "${name}" in ${info.glyphMap}`);
+      return [name, map[name]];
+    });
+    const text = points[set].map(([, point]) => String.fromCodePoint(point)).join('');
     const ttf = fs.readFileSync(path.join(ICONS, info.font));
     const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
     bytes += woff2.length;
@@ -171,8 +171,11 @@ async function main() {
         `  ${JSON.stringify(family)}: { url: '${url}', display: '${display}' },`,
     )
     .join('\n');
-  const sets = Object.entries(names)
-    .map(([set, list]) => `  ${set}: [${list.map((n) => `'${n}'`).join(', ')}],`)
+  const sets = Object.entries(points)
+    .map(
+      ([set, list]) =>
+        `  ${set}: { ${list.map(([n, p]) => `'${n}': 0x${p.toString(16)}`).join(', ')} },`,
+    )
     .join('\n');
   const prettier = require('prettier');
   const options = { ...(await prettier.resolveConfig(TABLE)), filepath: TABLE };
@@ -185,7 +188,7 @@ export const WEB_FONT_FILES: Readonly<
 ${entries}
 };
 
-/** The glyphs each cut-down icon font holds, by the icon set's name. */
+/** The glyphs each cut-down icon font holds, by the icon set's name: name and code point. */
 export const WEB_ICON_GLYPHS = {
 ${sets}
 } as const;

@@ -1,12 +1,12 @@
 // Bundled for the web by Metro and run in Node at export time: draws each named route's first
 // screen with the app's own modules, so the markup is the client's first render.
 import { ServerContainer } from '@react-navigation/native';
-import { getServerResources } from 'expo-font/build/server';
 import { type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
+import { FONT_FACES_ID, fontFaceCss, fontPreloadLinks } from '@/config/theme/webFontFaces';
 import { resetSingletons } from '@/core/singletons';
 import { crashReporter } from '@/platform/crashReporter/crashReporter';
 import { configForBuild } from '@/platform/testControls/configForBuild';
@@ -70,7 +70,7 @@ function renderRoute(route: string, width: number, height: number): RenderedScre
   return {
     markup,
     styles: renderToStaticMarkup(getStyleElement({})),
-    fonts: getServerResources().join(''),
+    fonts: `${fontPreloadLinks()}<style id="${FONT_FACES_ID}">${fontFaceCss()}</style>`,
   };
 }
 

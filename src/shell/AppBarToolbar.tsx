@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppBarAction } from '@/config/AppBarAction';
@@ -6,6 +5,7 @@ import { type AppTheme, type TextTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 import { resolveTextStyle } from '@/config/theme/fonts';
 import { IS_ANDROID } from '@/core/flags';
+import { MaterialGlyph } from '@/platform/icons/IconGlyph';
 
 import { AppBarActions } from './appBarActions';
 import { appBarForeground, TOOLBAR_HEIGHT } from './appBarStyle';
@@ -58,7 +58,7 @@ export function AppBarToolbar({
           hitSlop={4}
           style={styles.leading}
         >
-          <MaterialIcons
+          <MaterialGlyph
             name={leading.kind === 'back' ? 'arrow-back' : 'menu'}
             size={24}
             color={foreground}

@@ -1,12 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps } from 'react';
 import { I18nManager, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { type IconData } from '@/config/IconData';
 import { type Argb } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 import { glyphFor } from '@/config/theme/iconGlyphs';
+import { IconGlyph } from '@/platform/icons/IconGlyph';
 
 export interface AppIconProps {
   readonly icon: IconData;
@@ -43,22 +41,7 @@ export function AppIcon({
       importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >
-      {glyph.set === 'materialIcons' ? (
-        <MaterialIcons
-          name={glyph.name as ComponentProps<typeof MaterialIcons>['name']}
-          size={size}
-          color={colour}
-          style={iconStyle}
-        />
-      ) : (
-        <FontAwesome5
-          name={glyph.name}
-          solid={glyph.set === 'fontAwesome5Solid'}
-          size={size}
-          color={colour}
-          style={iconStyle}
-        />
-      )}
+      <IconGlyph glyph={glyph} size={size} color={colour} style={iconStyle} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppBarAction } from '@/config/AppBarAction';
 import { iconData, type IconData } from '@/config/IconData';
 import { ABOUT_ROUTE } from '@/config/PageDefinition';
+import { MaterialGlyph } from '@/platform/icons/IconGlyph';
 
 import { AppIcon } from './AppIcon';
 import { pushNamedRoute } from './appNavigator';
@@ -103,7 +103,7 @@ function OverflowMenu({
         hitSlop={4}
         style={styles.button}
       >
-        <MaterialIcons name="more-vert" size={24} color={color} />
+        <MaterialGlyph name="more-vert" size={24} color={color} />
       </Pressable>
       <Modal
         transparent

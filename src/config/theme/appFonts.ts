@@ -1,16 +1,19 @@
 // Browser: nothing waits for fonts; each face swaps in when its woff2 file arrives.
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import { once } from '@/core/once';
 
-import { webFontSources } from './webFontSources';
+import { WEB_FONT_FILES } from '../generated/webFonts';
+import { FONT_FACES_ID, fontFaceCss } from './webFontFaces';
 
-export const APP_FONTS = webFontSources(FontDisplay);
+/** The faces by family name: the browser's files. */
+export const APP_FONTS = WEB_FONT_FILES;
 
-// The faces are declared before the first icon draws, so no icon asks for its own full font.
+// The faces are declared before the first icon draws. A pre-rendered page declares them itself.
 const declareFonts = once(() => {
-  // A font that never arrives leaves the fallback face; there is nothing else to do.
-  loadAsync(APP_FONTS).catch(() => {});
+  if (typeof document === 'undefined' || document.getElementById(FONT_FACES_ID)) return;
+  const style = document.createElement('style');
+  style.id = FONT_FACES_ID;
+  style.textContent = fontFaceCss();
+  document.head.appendChild(style);
 });
 
 /** Always ready: the fonts are declared on the first call and arrive when they arrive. */

@@ -1,7 +1,5 @@
 import { type IconData } from '../IconData';
-
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
+import { fontAwesomeCodePoints, hasRegularGlyph } from './fontAwesomeGlyphs';
 import { BY_MEANING, FALLBACK, type GlyphSet } from './iconGlyphTables';
 
 export { type GlyphSet } from './iconGlyphTables';
@@ -25,25 +23,19 @@ function setOf(icon: IconData): GlyphSet {
   }
 }
 
-interface MultiStyleIconSet {
-  getRawGlyphMap(style?: string): Record<string, number>;
-  hasIcon(name: string, style?: string): boolean;
-}
-const fontAwesome = FontAwesome5 as unknown as MultiStyleIconSet;
-
 let faByCodePoint: Map<number, string> | null = null;
 /** Font Awesome code points are the font's own, so any other one is found in its glyph map. */
 function fontAwesomeGlyph(codePoint: number, set: GlyphSet): Glyph | null {
   if (!faByCodePoint) {
     faByCodePoint = new Map();
-    for (const [name, point] of Object.entries(fontAwesome.getRawGlyphMap('solid'))) {
+    for (const [name, point] of Object.entries(fontAwesomeCodePoints())) {
       if (!faByCodePoint.has(point)) faByCodePoint.set(point, name);
     }
   }
   const name = faByCodePoint.get(codePoint);
   if (!name) return null;
   // The free regular set is small: draw the solid form rather than an empty box.
-  if (set === 'fontAwesome5Regular' && !fontAwesome.hasIcon(name, 'regular')) {
+  if (set === 'fontAwesome5Regular' && !hasRegularGlyph(name)) {
     return { set: 'fontAwesome5Solid', name };
   }
   return { set, name };

@@ -13,7 +13,7 @@ import { type IconData } from '../IconData';
 import { APP_FONTS as PHONE_FONTS } from './appFonts.native';
 import { glyphFor } from './iconGlyphs';
 import { FALLBACK, type GlyphSet } from './iconGlyphTables';
-import { webFontSources } from './webFontSources';
+import { fontFaceCss, fontPreloadLinks } from './webFontFaces';
 
 const root = path.resolve(__dirname, '../../..');
 
@@ -34,6 +34,7 @@ function iconsIn(value: unknown, found: IconData[] = [], seen = new Set<unknown>
 function namesDrawnInSource(): { set: GlyphSet; name: string; file: string }[] {
   const components: Record<string, GlyphSet> = {
     MaterialIcons: 'materialIcons',
+    MaterialGlyph: 'materialIcons',
     FontAwesome5: 'fontAwesome5Solid',
   };
   const files: string[] = [];
@@ -91,15 +92,22 @@ describe('browser fonts', () => {
     }
   });
 
-  test('the font sources carry the display rule the loader expects', () => {
-    const sources = webFontSources({ SWAP: 'S', BLOCK: 'B' });
-    expect(sources.Lato).toEqual({ uri: WEB_FONT_FILES.Lato.url, display: 'S' });
-    expect(sources.material).toEqual({ uri: WEB_FONT_FILES.material.url, display: 'B' });
+  test('the page declares every family with its display rule and preloads each file once', () => {
+    const css = fontFaceCss();
+    for (const [family, file] of Object.entries(WEB_FONT_FILES)) {
+      expect(css).toContain(
+        `@font-face{font-family:"${family}";src:url("${file.url}") format("woff2");font-display:${file.display}}`,
+      );
+    }
+    const preloaded = [...fontPreloadLinks().matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    expect(preloaded.sort()).toEqual(
+      [...new Set(Object.values(WEB_FONT_FILES).map((f) => f.url))].sort(),
+    );
   });
 });
 
 describe('the cut-down icon fonts', () => {
-  const kept = (set: GlyphSet) => new Set<string>(WEB_ICON_GLYPHS[set]);
+  const kept = (set: GlyphSet) => new Set<string>(Object.keys(WEB_ICON_GLYPHS[set]));
 
   test('hold the glyph of every configured icon', () => {
     const icons = iconsIn(buildAppConfig());
@@ -135,6 +143,27 @@ describe('the cut-down icon fonts', () => {
         name,
         true,
       ]);
+    }
+  });
+
+  test("name each glyph's code point as the icon library's own maps do", () => {
+    const maps = path.join(
+      root,
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+    );
+    const read = (file: string) =>
+      JSON.parse(readFileSync(path.join(maps, file), 'utf8')) as Record<string, number>;
+    const library = {
+      materialIcons: read('MaterialIcons.json'),
+      fontAwesome5Solid: read('FontAwesome5Free.json'),
+      fontAwesome5Regular: read('FontAwesome5Free.json'),
+    };
+    for (const set of Object.keys(library) as GlyphSet[]) {
+      const points = WEB_ICON_GLYPHS[set] as Record<string, number>;
+      expect(Object.keys(points).length).toBeGreaterThan(0);
+      for (const [name, point] of Object.entries(points)) {
+        expect([set, name, point]).toEqual([set, name, library[set][name]]);
+      }
     }
   });
 });

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { iconData } from '@/config/IconData';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
 import { glyphFor } from '@/config/theme/iconGlyphs';
+import { MaterialGlyph } from '@/platform/icons/IconGlyph';
 
 import { type NativeAdUnit } from './AdUnit';
 import { NativeAdFailedNotification, type NativeAdCardViewProps } from './NativeAdCardView';
@@ -87,11 +87,7 @@ const FAILED_ICON = glyphFor(iconData(0xe139, 'MaterialIcons'));
 export function AdFailedPlaceholder({ color }: { color: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centred]} testID="ad-failed-placeholder">
-      <MaterialIcons
-        name={FAILED_ICON.name as ComponentProps<typeof MaterialIcons>['name']}
-        size={24}
-        color={color}
-      />
+      <MaterialGlyph name={FAILED_ICON.name} size={24} color={color} />
       <Text style={[styles.failedText, { color }]}>Ad failed to load</Text>
     </View>
   );
