@@ -180,11 +180,11 @@ describe('the shop product page', () => {
   it('shows the network title with the network cut, and "Try again" recovers', async () => {
     const page = await app.open('/', { controls: shopControls() });
     await page.getByTestId('dashboard-page').waitFor();
-    // The page's own code arrives ahead of use; the cut is the storefront's.
+    // The page's own code, and the search's, arrive ahead of use; the cut is the storefront's.
     await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('ShopProductPage-')),
+      ['ShopProductPage-', 'searchViews-', 'SearchIndex-'].every((chunk) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk)),
+      ),
     );
     await page.context().setOffline(true);
     await searchAndOpen(page);

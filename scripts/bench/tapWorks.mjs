@@ -31,6 +31,12 @@ export const TAP_PROBE = `(() => {
   }, true);
 })();`;
 
+/**
+ * How long one tap waits for its answer before the next: about a frame, so the tap that works is
+ * found within a frame of the moment it could first work.
+ */
+const TAP_WAIT_MS = 16;
+
 /** The centre of the first grid page tile wholly on screen, or null. */
 const TILE_CENTRE = `(() => {
   const tiles = document.querySelectorAll('[data-testid="dashboard-tile-grid"] [data-testid^="page-tile-"]:not([data-testid$="-image"])');
@@ -70,7 +76,10 @@ export async function coldTap(browser, url, { viewport, initScript }) {
       if (centre) {
         await page.mouse.click(centre.x, centre.y);
         const answered = await page
-          .waitForFunction('window.__benchAnswered !== null', null, { timeout: 50, polling: 'raf' })
+          .waitForFunction('window.__benchAnswered !== null', null, {
+            timeout: TAP_WAIT_MS,
+            polling: 'raf',
+          })
           .then(() => true)
           .catch(() => false);
         if (answered) return await answeredAt();

@@ -11,6 +11,7 @@ import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { shopStartUpHook } from '@/shop/shopStartUpHook';
+import { preloadGestureViews } from '@/platform/gestureViews/gestureViews';
 import { preloadSearchViews } from '@/shell/search/lazySearchViews';
 import { usePageSearch } from '@/shell/search/usePageSearch';
 
@@ -41,6 +42,7 @@ export function preloadLazyScreens(): void {
   photoViewerScreen.preload();
   termsPageScreen.preload();
   preloadSearchViews();
+  preloadGestureViews();
 }
 
 /** The app's features: one entry each. */

@@ -4,6 +4,9 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { PinchZoomView } from './PinchZoomView';
 import { type GestureViewsPort } from './types';
 
+/** Phones hold the gesture libraries already. */
+export function preloadGestureViews(): void {}
+
 export const gestureViewsPort = {
   GestureRoot: GestureHandlerRootView,
   PinchZoomView,

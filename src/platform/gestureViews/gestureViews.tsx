@@ -7,6 +7,11 @@ import type { Carousel as LibraryCarousel } from 'react-native-reanimated-carous
 import { type GestureRootProps, type GestureViewsPort, type PinchZoomViewProps } from './types';
 
 const views = () => import('../zoomToolkit/zoomToolkitViews');
+
+/** Fetches the gesture libraries ahead of the first view that needs them. */
+export function preloadGestureViews(): void {
+  views().catch(() => {});
+}
 const LazyPinchZoomView = lazy(() => views().then((m) => ({ default: m.PinchZoomView })));
 const LazyCarousel = lazy(() => views().then((m) => ({ default: m.Carousel })));
 

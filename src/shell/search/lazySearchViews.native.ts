@@ -1,4 +1,4 @@
 export { DashboardSearchResultsView, SearchOverlay, SearchResultsView } from './searchViews';
 
-/** Phones hold every view already. */
+/** Phones hold every view and the matcher already. */
 export function preloadSearchViews(): void {}

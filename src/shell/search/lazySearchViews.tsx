@@ -2,6 +2,7 @@
 // the first screen is up); the bar and the results stand blank for that moment.
 import { type ComponentProps, lazy, Suspense } from 'react';
 
+import { loadSearchIndex } from './loadSearchIndex';
 import type * as SearchViews from './searchViews';
 
 let views: Promise<typeof SearchViews> | null = null;
@@ -18,8 +19,10 @@ const LazyDashboardResults = lazy(() =>
   load().then((m) => ({ default: m.DashboardSearchResultsView })),
 );
 
+/** Fetches the views and the matcher ahead of the first search (an offline search still works). */
 export function preloadSearchViews(): void {
   load().catch(() => {});
+  loadSearchIndex().catch(() => {});
 }
 
 export function SearchOverlay(props: ComponentProps<typeof SearchViews.SearchOverlay>) {
