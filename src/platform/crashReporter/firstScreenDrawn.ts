@@ -4,9 +4,15 @@ const settled = (image: HTMLImageElement) =>
     image.addEventListener('error', () => resolve(), { once: true });
   });
 
+import { whenIdle } from '../scheduling/whenIdle';
+
+/** The longest the idle wait holds back what follows the first screen. */
+const IDLE_WAIT_MS = 1000;
+
 /**
- * Resolves once the next frame has been painted and the images it asked for have arrived, so
- * work started then does not hold back the first screen.
+ * Resolves once the next frame has been painted, the images it asked for have arrived and the
+ * page has gone idle (the first screen's hydration is done), so work started then does not hold
+ * back the first screen or the first tap.
  */
 export function firstScreenDrawn(): Promise<void> {
   if (typeof window === 'undefined' || typeof requestAnimationFrame === 'undefined') {
@@ -20,5 +26,5 @@ export function firstScreenDrawn(): Promise<void> {
           .map(settled),
       ),
     )
-    .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    .then(() => whenIdle(IDLE_WAIT_MS));
 }
