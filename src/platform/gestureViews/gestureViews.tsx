@@ -4,13 +4,20 @@ import { type ComponentProps, createElement, lazy, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
+import { whenIdle } from '../scheduling/whenIdle';
 import { type GestureRootProps, type GestureViewsPort, type PinchZoomViewProps } from './types';
 
 const views = () => import('../zoomToolkit/zoomToolkitViews');
+const PRELOAD_WAIT_MS = 5000;
 
-/** Fetches the gesture libraries ahead of the first view that needs them. */
+/**
+ * Fetches the gesture libraries ahead of the first view that needs them, once the page is idle:
+ * starting them is a long task, best run while the user does nothing.
+ */
 export function preloadGestureViews(): void {
-  views().catch(() => {});
+  whenIdle(PRELOAD_WAIT_MS)
+    .then(views)
+    .catch(() => {});
 }
 const LazyPinchZoomView = lazy(() => views().then((m) => ({ default: m.PinchZoomView })));
 const LazyCarousel = lazy(() => views().then((m) => ({ default: m.Carousel })));
