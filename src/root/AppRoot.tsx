@@ -26,6 +26,7 @@ import { PlaybackCubit } from '@/shell/PlaybackCubit';
 import { routeLinking } from '@/shell/routeLinking';
 import { SnackBarHost } from '@/shell/SnackBar';
 import { UnnamedScreenHost } from '@/shell/UnnamedScreenHost';
+import { watchHistoryMoves } from '@/shell/useBackGuard';
 import { useRouteObservers } from '@/shell/useRouteObservers';
 
 import { AppConfigContext } from '@/config/AppConfigContext';
@@ -68,6 +69,8 @@ function createRootState(
   features: FeatureRecord,
   orientation: OrientationPort | undefined,
 ) {
+  // Before the navigator listens to the browser's history, so back steps are told apart.
+  watchHistoryMoves();
   const navigation = NavigationController.instance;
   for (const hook of features.startUpHooks) hook({ config, navigator: appNavigator, navigation });
   return { playback: new PlaybackCubit(orientation) };

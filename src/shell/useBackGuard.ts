@@ -11,10 +11,23 @@ import { IS_WEB } from '@/core/flags';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 let lastHistoryMove = -Infinity;
-if (IS_WEB && typeof window !== 'undefined') {
-  window.addEventListener('popstate', () => {
-    lastHistoryMove = Date.now();
-  });
+let watchingHistory = false;
+
+/**
+ * Records the browser's history moves. Called by the app root before the navigator starts
+ * listening, so a move is recorded before the navigator acts on it (the capture phase keeps
+ * that order whatever was registered first).
+ */
+export function watchHistoryMoves(): void {
+  if (watchingHistory || !IS_WEB || typeof window === 'undefined') return;
+  watchingHistory = true;
+  window.addEventListener(
+    'popstate',
+    () => {
+      lastHistoryMove = Date.now();
+    },
+    true,
+  );
 }
 
 /**
