@@ -50,6 +50,25 @@ async function openViewerAt(page: Page, index: number): Promise<void> {
   await page.getByTestId(`photo-viewer-page-${index}`).waitFor();
 }
 
+/**
+ * Waits for the scripts that load once the first screen is up (the SDKs, the gesture libraries)
+ * to arrive and start: a long task in the middle of a drag would make it too slow for a swipe.
+ */
+async function untilSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      ['sentryWebReporter-', 'webFirebaseSdk-', 'zoomToolkitViews-', 'ShopProductPage-'].every(
+        (chunk) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk)),
+      ),
+    null,
+    { timeout: 15000 },
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(null), { timeout: 2000 })),
+  );
+}
+
 /** A quick drag across the middle of the viewer, right to left (a swipe is fast: under 175 ms). */
 async function dragLeft(page: Page): Promise<void> {
   const box = await page.getByTestId('photo-viewer-swipe').boundingBox();
@@ -113,6 +132,7 @@ describe('photo gallery in the browser', () => {
     const page = await openGallery(app);
     await openViewerAt(page, 0);
     expect(await viewerTitle(page)).toBe('2 (13)');
+    await untilSettled(page);
     await dragLeft(page);
     await waitFor(
       async () => (await viewerTitle(page)) === '1 (19)',

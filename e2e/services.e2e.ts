@@ -122,6 +122,8 @@ describe('ads, consent and pings in the browser build', () => {
       10000,
       'the ad SDK start',
     );
+    // The first page opening shows an interstitial only once one has loaded.
+    await page.waitForTimeout(500);
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     const ad = page.getByTestId('test-interstitial');
     await ad.waitFor();
