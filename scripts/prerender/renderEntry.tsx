@@ -1,7 +1,6 @@
 // Bundled for the web by Metro and run in Node at export time: draws each named route's first
 // screen with the app's own modules, so the markup is the client's first render.
 import { ServerContainer } from '@react-navigation/native';
-import { type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
 
@@ -18,21 +17,7 @@ import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
 import { buildAdUnits } from '@/services/ads/buildAdUnits';
 import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
 import { buildRouteTable } from '@/root/routeTable';
-
-const APP_KEY = 'main';
-
-/** react-native-web's registry also hands out a registered app as an element and its styles. */
-interface WebApplication {
-  readonly element: ReactElement;
-  getStyleElement(props: object): ReactElement;
-}
-
-function webApplication(): WebApplication {
-  const registry = AppRegistry as unknown as {
-    getApplication(key: string, params: { initialProps: object }): WebApplication;
-  };
-  return registry.getApplication(APP_KEY, { initialProps: {} });
-}
+import { APP_KEY, webApplication } from '@/root/webApplication';
 
 export interface RenderedScreen {
   readonly markup: string;

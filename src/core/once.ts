@@ -10,3 +10,16 @@ export function once<T>(build: () => T): () => T {
     return value;
   };
 }
+
+/**
+ * A promise made by `load` on the first call and shared by every later call while it is pending
+ * or fulfilled. A rejection is forgotten, so the next call loads again (offline, say).
+ */
+export function onceUntilFailure<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    }));
+}

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { onceUntilFailure } from '@/core/once';
 import { ErrorRetryView } from '@/shell/ErrorRetryView';
 
 export interface LazyScreen<P> {
@@ -17,18 +18,8 @@ export interface LazyScreen<P> {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const start = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // Forget the failure, so the next attempt fetches again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A failure is forgotten, so the next attempt fetches again.
+  const start = onceUntilFailure(() => load().then((screen) => (loaded = screen)));
 
   function LazyScreenHost(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);

@@ -8,24 +8,11 @@ import { IS_TEST_BUILD } from '@/core/flags';
 import { loadSharedScriptsFirst } from '@/platform/chunks/sharedScripts';
 
 import { OverlayLayer, PrerenderedRootHost, mountRoot as showRoot, RootHost } from './RootHost';
+import { APP_KEY, webApplication } from './webApplication';
 
 /** Set by the pre-rendered page's inline script: the width and height its markup was drawn at. */
 export const PRERENDER_GLOBAL = '__velunaraPrerender';
 export const OVERLAY_LAYER_ID = 'overlay-layer';
-const APP_KEY = 'main';
-
-/** react-native-web's registry also hands out a registered app as an element and its styles. */
-interface WebApplication {
-  readonly element: ReactElement;
-  getStyleElement(props: object): ReactElement;
-}
-
-function webApplication(): WebApplication {
-  const registry = AppRegistry as unknown as {
-    getApplication(key: string, params: { initialProps: object }): WebApplication;
-  };
-  return registry.getApplication(APP_KEY, { initialProps: {} });
-}
 
 interface PrerenderMark {
   readonly width: number;

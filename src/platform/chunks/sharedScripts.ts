@@ -1,6 +1,7 @@
 // Browser: the bundler puts the modules that two lazily loaded chunks share into a script of
 // their own, which nothing at start needs. A pre-rendered page leaves it out of the scripts it
 // starts and names it in an element; it is then loaded before the first lazy chunk instead.
+import { onceUntilFailure } from '@/core/once';
 
 /** The element naming the shared scripts, in a pre-rendered page. */
 export const SHARED_SCRIPTS_ID = 'shared-scripts';
@@ -37,16 +38,10 @@ export function loadSharedScriptsFirst(
   const sources = listed ? (JSON.parse(listed) as unknown) : null;
   const load = global[CHUNK_LOADER];
   if (!Array.isArray(sources) || sources.length === 0 || typeof load !== 'function') return;
-  let shared: Promise<void> | null = null;
-  const loadShared = () =>
-    (shared ??= Promise.all(sources.map((src) => appendScript(doc, String(src)))).then(
-      () => undefined,
-      (error: unknown) => {
-        // Offline, say: the next lazy chunk tries again.
-        shared = null;
-        throw error;
-      },
-    ));
+  // Offline, say, the next lazy chunk tries again.
+  const loadShared = onceUntilFailure(() =>
+    Promise.all(sources.map((src) => appendScript(doc, String(src)))).then(() => undefined),
+  );
   const chunkLoader: ChunkLoader = (path) => loadShared().then(() => (load as ChunkLoader)(path));
   global[CHUNK_LOADER] = chunkLoader;
 }

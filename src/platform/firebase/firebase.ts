@@ -1,4 +1,6 @@
 // Browser: the web SDK loads on demand, and it needs project options this app has none of, so the start fails.
+import { onceUntilFailure } from '@/core/once';
+
 import { whenIdle } from '../scheduling/whenIdle';
 import { type FirebasePort } from './types';
 import type * as WebFirebaseSdk from './webFirebaseSdk';
@@ -6,15 +8,9 @@ import type * as WebFirebaseSdk from './webFirebaseSdk';
 // Started while the first screen hydrates, it waits for the page to go idle, so the first tap
 // does not wait for it.
 const START_WAIT_MS = 2000;
-let loaded: Promise<typeof WebFirebaseSdk> | null = null;
-const sdk = () =>
-  (loaded ??= whenIdle(START_WAIT_MS)
-    .then(() => import('./webFirebaseSdk'))
-    .catch((error: unknown) => {
-      // Offline, say: the next call fetches again.
-      loaded = null;
-      throw error;
-    }));
+const sdk: () => Promise<typeof WebFirebaseSdk> = onceUntilFailure(() =>
+  whenIdle(START_WAIT_MS).then(() => import('./webFirebaseSdk')),
+);
 
 export const firebase = {
   async initializeApp() {

@@ -1,13 +1,13 @@
 // Browser: the gesture and animation libraries are one large chunk, fetched with the first view
 // that needs them; the browser recognises gestures without a root view.
-import { type ComponentProps, createElement, lazy, Suspense } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { type ComponentType, createElement } from 'react';
+import { View } from 'react-native';
 import type { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
 import { whenIdle } from '../scheduling/whenIdle';
+import { lazyZoomToolkitView, loadZoomToolkitViews } from '../zoomToolkit/lazyZoomToolkitView';
 import { type GestureRootProps, type GestureViewsPort, type PinchZoomViewProps } from './types';
 
-const views = () => import('../zoomToolkit/zoomToolkitViews');
 const PRELOAD_WAIT_MS = 5000;
 
 /**
@@ -16,31 +16,18 @@ const PRELOAD_WAIT_MS = 5000;
  */
 export function preloadGestureViews(): void {
   whenIdle(PRELOAD_WAIT_MS)
-    .then(views)
+    .then(loadZoomToolkitViews)
     .catch(() => {});
 }
-const LazyPinchZoomView = lazy(() => views().then((m) => ({ default: m.PinchZoomView })));
-const LazyCarousel = lazy(() => views().then((m) => ({ default: m.Carousel })));
-
-const fallback = createElement(ActivityIndicator, {
-  color: '#FFFFFF',
-  accessibilityLabel: 'Loading',
-});
 
 function GestureRoot({ style, testID, children }: GestureRootProps) {
   return createElement(View, { style, testID }, children);
 }
 
-function PinchZoomView(props: PinchZoomViewProps) {
-  return createElement(Suspense, { fallback }, createElement(LazyPinchZoomView, props));
-}
-
-function Carousel(props: ComponentProps<typeof LibraryCarousel>) {
-  return createElement(Suspense, { fallback }, createElement(LazyCarousel, props));
-}
-
 export const gestureViewsPort = {
   GestureRoot,
-  PinchZoomView,
-  Carousel: Carousel as unknown as typeof LibraryCarousel,
+  PinchZoomView: lazyZoomToolkitView<PinchZoomViewProps>((views) => views.PinchZoomView),
+  Carousel: lazyZoomToolkitView(
+    (views) => views.Carousel as unknown as ComponentType<object>,
+  ) as unknown as typeof LibraryCarousel,
 } satisfies GestureViewsPort;

@@ -1,28 +1,11 @@
 // Browser: images are served files and the manipulator draws on a canvas, handing back a blob URL.
-import { createElement, lazy, Suspense } from 'react';
-import { ActivityIndicator, Image } from 'react-native';
+import { Image } from 'react-native';
 
+import { lazyZoomToolkitView } from '../zoomToolkit/lazyZoomToolkitView';
 import { type CropBoxProps, type ImageCropPort, ImageLoadNetworkError } from './types';
 
 // The crop box's zoom and gesture libraries load with the crop screen, not with the app.
-const LazyCropBox = lazy(() =>
-  import('../zoomToolkit/zoomToolkitViews').then((module) => ({
-    default: module.ZoomToolkitCropBox,
-  })),
-);
-
-function CropBox(props: CropBoxProps) {
-  return createElement(
-    Suspense,
-    {
-      fallback: createElement(ActivityIndicator, {
-        color: '#FFFFFF',
-        accessibilityLabel: 'Loading',
-      }),
-    },
-    createElement(LazyCropBox, props),
-  );
-}
+const CropBox = lazyZoomToolkitView<CropBoxProps>((views) => views.ZoomToolkitCropBox);
 
 export const imageCropPort = {
   async open(source) {

@@ -1,14 +1,12 @@
 // Browser: a keyboard has no swipe, so the arrow keys move between photos as well.
-import { lazy, Suspense, useEffect, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { lazyZoomToolkitView } from '../zoomToolkit/lazyZoomToolkitView';
 import { type SwipeGalleryHandle, type SwipeGalleryProps, type ZoomGalleryPort } from './types';
 
 // The zoom and gesture libraries are a large chunk of their own, fetched when a viewer opens.
-const ZoomToolkitGallery = lazy(() =>
-  import('../zoomToolkit/zoomToolkitViews').then((module) => ({
-    default: module.ZoomToolkitGallery,
-  })),
+const ZoomToolkitGallery = lazyZoomToolkitView<SwipeGalleryProps>(
+  (views) => views.ZoomToolkitGallery,
 );
 
 function KeyboardSwipeGallery(props: SwipeGalleryProps) {
@@ -36,16 +34,14 @@ function KeyboardSwipeGallery(props: SwipeGalleryProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [count]);
   return (
-    <Suspense fallback={<ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading" />}>
-      <ZoomToolkitGallery
-        {...props}
-        handleRef={inner}
-        onIndexChange={(index) => {
-          current.current = index;
-          onIndexChange(index);
-        }}
-      />
-    </Suspense>
+    <ZoomToolkitGallery
+      {...props}
+      handleRef={inner}
+      onIndexChange={(index) => {
+        current.current = index;
+        onIndexChange(index);
+      }}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import { type AppConfig } from '@/config/AppConfig';
+import { onceUntilFailure } from '@/core/once';
 import { singleton } from '@/core/singletons';
 
 import { type SearchableEntry, type SearchIndex } from './SearchIndex';
@@ -7,20 +8,15 @@ import { type SearchRepository, type SearchResultItem } from './SearchRepository
 
 /** The index of a page list, built on the first search (its matcher loads with it). */
 export class LazySearchIndex implements SearchRepository {
-  private index: Promise<SearchIndex> | null = null;
+  // A failed load (offline) is tried again by the next search.
+  private readonly index: () => Promise<SearchIndex>;
 
-  constructor(private readonly entries: readonly SearchableEntry[]) {}
+  constructor(entries: readonly SearchableEntry[]) {
+    this.index = onceUntilFailure(() => loadSearchIndex().then((Index) => new Index(entries)));
+  }
 
   search(query: string): Promise<readonly SearchResultItem[]> {
-    this.index ??= loadSearchIndex().then(
-      (Index) => new Index(this.entries),
-      (error: unknown) => {
-        // A failed load (offline) is tried again by the next search.
-        this.index = null;
-        throw error;
-      },
-    );
-    return this.index.then((index) => index.search(query));
+    return this.index().then((index) => index.search(query));
   }
 }
 

@@ -1,52 +1,23 @@
 // Browser: the views of an open search load when the search is first opened (or preloaded once
 // the first screen is up); the bar and the results stand blank for that moment.
-import { type ComponentProps, lazy, Suspense } from 'react';
+import { onceUntilFailure } from '@/core/once';
+import { lazyView } from '@/platform/chunks/lazyView';
 
 import { loadSearchIndex } from './loadSearchIndex';
 import type * as SearchViews from './searchViews';
 
-let views: Promise<typeof SearchViews> | null = null;
-const load = () =>
-  (views ??= import('./searchViews').catch((error: unknown) => {
-    // Forget the failure, so the next opening fetches again.
-    views = null;
-    throw error;
-  }));
+// A failed preload is forgotten, so the first opening fetches again.
+const load = onceUntilFailure((): Promise<typeof SearchViews> => import('./searchViews'));
 
-const LazyOverlay = lazy(() => load().then((m) => ({ default: m.SearchOverlay })));
-const LazyResults = lazy(() => load().then((m) => ({ default: m.SearchResultsView })));
-const LazyDashboardResults = lazy(() =>
-  load().then((m) => ({ default: m.DashboardSearchResultsView })),
+export const SearchOverlay = lazyView(() => load().then((m) => m.SearchOverlay), null);
+export const SearchResultsView = lazyView(() => load().then((m) => m.SearchResultsView), null);
+export const DashboardSearchResultsView = lazyView(
+  () => load().then((m) => m.DashboardSearchResultsView),
+  null,
 );
 
 /** Fetches the views and the matcher ahead of the first search (an offline search still works). */
 export function preloadSearchViews(): void {
   load().catch(() => {});
   loadSearchIndex().catch(() => {});
-}
-
-export function SearchOverlay(props: ComponentProps<typeof SearchViews.SearchOverlay>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyOverlay {...props} />
-    </Suspense>
-  );
-}
-
-export function SearchResultsView(props: ComponentProps<typeof SearchViews.SearchResultsView>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyResults {...props} />
-    </Suspense>
-  );
-}
-
-export function DashboardSearchResultsView(
-  props: ComponentProps<typeof SearchViews.DashboardSearchResultsView>,
-) {
-  return (
-    <Suspense fallback={null}>
-      <LazyDashboardResults {...props} />
-    </Suspense>
-  );
 }
