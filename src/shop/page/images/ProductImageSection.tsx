@@ -1,5 +1,5 @@
-import { useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { type ShopProduct } from '../../models/ShopProduct';
@@ -30,6 +30,22 @@ export function ProductImageSection({ product }: { readonly product: ShopProduct
     [product],
   );
 
+  // Stable callbacks keep the thumbnail list from updating (and re-measuring) on every selection.
+  const renderThumbnail = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Show image ${index + 1}`}
+        testID={`product-thumbnail-${index}`}
+        onPress={() => carouselController.current?.scrollTo({ index, animated: false })}
+        style={styles.thumbnail}
+      >
+        <Image source={{ uri: item }} style={styles.thumbnailImage} resizeMode="cover" />
+      </Pressable>
+    ),
+    [],
+  );
+
   return (
     <View style={styles.column} testID="product-images">
       <ProductImageCarousel
@@ -47,24 +63,16 @@ export function ProductImageSection({ product }: { readonly product: ShopProduct
             contentContainerStyle={styles.thumbnailInset}
             showsHorizontalScrollIndicator={false}
             data={imageUrls}
-            keyExtractor={(url, index) => `${index}:${url}`}
-            renderItem={({ item, index }) => (
-              <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`Show image ${index + 1}`}
-                testID={`product-thumbnail-${index}`}
-                onPress={() => carouselController.current?.scrollTo({ index, animated: false })}
-                style={styles.thumbnail}
-              >
-                <Image source={{ uri: item }} style={styles.thumbnailImage} resizeMode="cover" />
-              </Pressable>
-            )}
+            keyExtractor={thumbnailKey}
+            renderItem={renderThumbnail}
           />
         </>
       ) : null}
     </View>
   );
 }
+
+const thumbnailKey = (url: string, index: number) => `${index}:${url}`;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
