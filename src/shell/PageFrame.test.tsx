@@ -131,6 +131,7 @@ describe('PageFrame', () => {
   test('search results replace the body while set; the body stays mounted', () => {
     const usePageSearch = () => ({
       open: () => {},
+      isOpen: true,
       overlay: null,
       results: <Text>No matches found</Text>,
     });
@@ -150,7 +151,7 @@ describe('PageFrame', () => {
     const open = jest.fn();
     const { user } = renderWithApp(
       <PageFrame page={testPage({ searchType: SearchType.activityTags })} body={null} />,
-      { features: testFeatures({ usePageSearch: () => ({ open, overlay: null, results: null }) }) },
+      { features: testFeatures({ usePageSearch: () => ({ open, isOpen: false, overlay: null, results: null }) }) },
     );
     await user.press(screen.getByLabelText('Search'));
     expect(open).toHaveBeenCalledTimes(1);

@@ -128,7 +128,9 @@ export function DashboardContent({ page, theme, actions, leading, search }: Dash
     [emitViewport],
   );
   const navigation = useContext(NavigationContext);
-  const { setCovered, restore } = scroll;
+  const { setCovered, setHeld, restore } = scroll;
+  // The grid's place is the one it had when the search opened.
+  useEffect(() => setHeld(search.isOpen), [search.isOpen, setHeld]);
 
   useEffect(
     () => () => {

@@ -34,8 +34,8 @@ describe('useKeptScroll', () => {
   let scroll: KeptScroll;
   // The shipped scroll view mock shares one scrollTo between instances.
   beforeEach(() => jest.clearAllMocks());
-  function Probe() {
-    scroll = useKeptScroll('y');
+  function Probe({ onOffset }: { onOffset?: (offset: number) => void }) {
+    scroll = useKeptScroll('y', onOffset);
     return (
       <ScrollView
         ref={scroll.ref}
@@ -91,6 +91,26 @@ describe('useKeptScroll', () => {
     expect(scrollCalls()).toEqual([[{ y: 120, animated: false }]]);
     scrollTo(150);
     expect(scroll.kept.offset).toBe(150);
+  });
+
+  test('while held the view reports its moves but keeps its place; releasing puts it back', () => {
+    const offsets: number[] = [];
+    render(<Probe onOffset={(y) => offsets.push(y)} />);
+    layout(500);
+    contentSizeChange(2000);
+    scrollTo(4);
+    act(() => scroll.setHeld(true));
+    // The browser brings a field in the header into view while it is typed in.
+    scrollTo(0);
+    contentSizeChange(1900);
+    expect(scroll.kept.offset).toBe(4);
+    expect(offsets).toEqual([4, 0]);
+    expect(scrollCalls()).toEqual([]);
+    act(() => scroll.setHeld(false));
+    expect(scrollCalls()).toEqual([[{ y: 4, animated: false }]]);
+    scrollTo(4);
+    scrollTo(30);
+    expect(scroll.kept.offset).toBe(30);
   });
 
   test('an offset the returning content cannot hold yet is put back once the content has grown', () => {

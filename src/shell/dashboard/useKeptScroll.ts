@@ -16,6 +16,12 @@ export interface KeptScroll {
   readonly onContentSizeChange: (width: number, height: number) => void;
   /** While covered (another page on top) scroll reports are not the user's and are not kept. */
   readonly setCovered: (covered: boolean) => void;
+  /**
+   * While held (a search bar open over the header, say) the view still reports its moves but
+   * they are not kept: the browser's own scrolls, such as bringing a field being typed in into
+   * view, are not the user's. Releasing puts the kept offset back.
+   */
+  readonly setHeld: (held: boolean) => void;
   /** Scrolls back to the kept offset now. */
   readonly restore: () => void;
 }
@@ -37,6 +43,7 @@ export function useKeptScroll(
   const current = useRef(0);
   const hidden = useRef(false);
   const covered = useRef(false);
+  const held = useRef(false);
   // The last sizes reported along the axis; their difference is the farthest offset.
   const contentLength = useRef(Number.NaN);
   const viewLength = useRef(Number.NaN);
@@ -53,7 +60,7 @@ export function useKeptScroll(
       const offset = event.nativeEvent.contentOffset[axis];
       current.current = offset;
       if (hidden.current || covered.current) return;
-      kept.record(offset);
+      if (!held.current) kept.record(offset);
       onOffset?.(offset);
     },
     [axis, kept, onOffset],
@@ -73,7 +80,7 @@ export function useKeptScroll(
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
       contentLength.current = axis === 'y' ? height : width;
-      kept.restore(ref.current, current.current, end());
+      if (!held.current) kept.restore(ref.current, current.current, end());
     },
     [axis, kept, end],
   );
@@ -82,5 +89,14 @@ export function useKeptScroll(
     covered.current = value;
   }, []);
 
-  return { kept, ref, onScroll, onLayout, onContentSizeChange, setCovered, restore };
+  const setHeld = useCallback(
+    (value: boolean) => {
+      const released = held.current && !value;
+      held.current = value;
+      if (released) restore();
+    },
+    [restore],
+  );
+
+  return { kept, ref, onScroll, onLayout, onContentSizeChange, setCovered, setHeld, restore };
 }

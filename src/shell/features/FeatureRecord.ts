@@ -20,6 +20,8 @@ import {
 export interface PageSearch {
   /** Opens the search mode (the Search action calls it). */
   readonly open: () => void;
+  /** True from opening the bar until it is closed (it is drawn a little longer, shrinking). */
+  readonly isOpen: boolean;
   /** Drawn over the toolbar row while the search is open. */
   readonly overlay: ReactNode;
   /** Shown instead of the body while set; the body stays mounted below it. */

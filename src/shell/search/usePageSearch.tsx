@@ -61,5 +61,5 @@ export function usePageSearch(page: PageDefinition): PageSearch {
     );
   }, [active, onDashboard, cubit, theme]);
 
-  return { open: openSearch, overlay, results };
+  return { open: openSearch, isOpen: open, overlay, results };
 }

@@ -8,7 +8,7 @@ import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
-const noSearch: PageSearch = { open: () => {}, overlay: null, results: null };
+const noSearch: PageSearch = { open: () => {}, isOpen: false, overlay: null, results: null };
 
 function FailingNativeAd({ card, onFailed }: NativeAdCardViewProps) {
   useEffect(() => onFailed(new NativeAdFailedNotification(card)), [card, onFailed]);
