@@ -8,3 +8,12 @@ const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD ?? '';
 config.cacheVersion = `${config.cacheVersion ?? ''}+test-build=${testBuild}`;
 
 module.exports = config;
+
+// In the browser a module runs when it is first used rather than all at start: the entry script
+// is evaluated while the first screen waits to come alive. Phones keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
