@@ -151,7 +151,11 @@ describe('PageFrame', () => {
     const open = jest.fn();
     const { user } = renderWithApp(
       <PageFrame page={testPage({ searchType: SearchType.activityTags })} body={null} />,
-      { features: testFeatures({ usePageSearch: () => ({ open, isOpen: false, overlay: null, results: null }) }) },
+      {
+        features: testFeatures({
+          usePageSearch: () => ({ open, isOpen: false, overlay: null, results: null }),
+        }),
+      },
     );
     await user.press(screen.getByLabelText('Search'));
     expect(open).toHaveBeenCalledTimes(1);

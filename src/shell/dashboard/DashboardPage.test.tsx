@@ -133,7 +133,9 @@ describe('DashboardPage', () => {
 
 describe('the search results slot', () => {
   const withSearch = (results: () => PageSearch['results']) =>
-    testFeatures({ usePageSearch: () => ({ open: () => {}, isOpen: false, overlay: null, results: results() }) });
+    testFeatures({
+      usePageSearch: () => ({ open: () => {}, isOpen: false, overlay: null, results: results() }),
+    });
 
   test('fades the results in over the grid, which stays mounted and leaves the screen reader alone', () => {
     jest.useFakeTimers();
