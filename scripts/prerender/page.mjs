@@ -1,5 +1,9 @@
 // Puts a route's pre-rendered first screens into the exported shell page.
 
+import attributePatchModule from './attributePatch.js';
+
+const { attributePatch, applyAttributePatch } = attributePatchModule;
+
 /** The plain shell, kept beside the pre-rendered pages for every address without one. */
 export const SHELL_FILE = 'shell.html';
 
@@ -50,10 +54,12 @@ function hideScript(widths, shown) {
 window.__velunaraWidthClass=c;if(c!==${shown})document.documentElement.setAttribute('data-prerender-pick','');})();`;
 }
 
-/** After the inert renders: puts the render for the window's width in place. */
+/** After the other widths: puts the render for the window's width in place. */
 function pickerScript(height) {
-  return `(function(){var c=window.__velunaraWidthClass,r=document.getElementById('root');
-if(String(c)!==r.getAttribute('data-width')){var t=document.getElementById('prerender-'+c);if(t){r.innerHTML=t.textContent;r.setAttribute('data-width',String(c));}}
+  return `(function(){var c=window.__velunaraWidthClass,r=document.getElementById('root'),w=String(c);
+if(w!==r.getAttribute('data-width')){var p=document.getElementById('prerender-patch-'+c),t=document.getElementById('prerender-'+c);
+if(p){if((${applyAttributePatch.toString()})(r,JSON.parse(p.textContent)))r.setAttribute('data-width',w);}
+else if(t){r.innerHTML=t.textContent;r.setAttribute('data-width',w);}}
 document.documentElement.removeAttribute('data-prerender-pick');
 window.__velunaraPrerender={width:c,height:${height}};})();`;
 }
@@ -76,11 +82,16 @@ setTimeout(start,${capMs});})();`;
 }
 
 /**
- * The other widths' renders as inert text: the parser only scans for the closing tag, where
- * templates would be parsed into nodes no one may ever show. React escapes "<" in text and
- * attributes, so markup never holds a script tag; checked all the same.
+ * Another width's render: the attribute values that differ from the shown one's where nothing
+ * else does (sizes, mostly), or else the whole render as inert text. The parser only scans that
+ * for its closing tag, where templates would be parsed into nodes no one may ever show. React
+ * escapes "<" in text and attributes, so markup never holds a script tag; checked all the same.
  */
-function inertRender(width, markup) {
+function otherRender(width, markup, shownMarkup) {
+  const patch = attributePatch(shownMarkup, markup);
+  if (patch) {
+    return `<script type="application/json" id="prerender-patch-${width}">${json(patch)}</script>`;
+  }
   if (/<\/?script/i.test(markup)) throw new Error(`The ${width} px render holds a script tag.`);
   return `<script type="text/x-prerendered-screen" id="prerender-${width}">${markup}</script>`;
 }
@@ -88,7 +99,7 @@ function inertRender(width, markup) {
 /**
  * renders: [{ width, markup, fonts }] of one route; styles: the style sheet element.
  * Returns the page: the shell with the default width's markup in its root, the other widths as
- * templates, the style sheet and font faces in the head, and the scripts started by the page.
+ * patches of it or inert text, the style sheet and font faces in the head, and the scripts started by the page.
  */
 export function assemblePage(shell, renders, styles) {
   const scripts = [...shell.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
@@ -99,7 +110,7 @@ export function assemblePage(shell, renders, styles) {
   const { links, body } = splitPreloads(shown.markup);
   const others = renders
     .filter((r) => r !== shown)
-    .map((r) => inertRender(r.width, splitPreloads(r.markup).body))
+    .map((r) => otherRender(r.width, splitPreloads(r.markup).body, body))
     .join('');
   const widths = renders.map((r) => r.width);
   let page = shell.replace(/<script src="[^"]+"[^>]*><\/script>/g, '');

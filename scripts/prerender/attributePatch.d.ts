@@ -1,0 +1,6 @@
+/** [element index in document order below the root, attribute name, value] */
+export type AttributeChange = [number, string, string];
+
+export function attributePatch(shown: string, other: string): AttributeChange[] | null;
+
+export function applyAttributePatch(root: Element, patch: readonly AttributeChange[]): boolean;
