@@ -69,15 +69,40 @@ async function untilSettled(page: Page): Promise<void> {
   );
 }
 
-/** A quick drag across the middle of the viewer, right to left (a swipe is fast: under 175 ms). */
+/**
+ * A quick drag across the middle of the viewer, right to left (a swipe is fast: under 175 ms).
+ * The gesture library reads the swipe's speed from the events' own time stamps and drops moves
+ * more than 40 ms apart; moves sent one by one over the protocol can land that far apart on a
+ * busy machine, so each is stamped 16 ms after the last, as a finger's would be.
+ */
 async function dragLeft(page: Page): Promise<void> {
   const box = await page.getByTestId('photo-viewer-swipe').boundingBox();
   if (!box) throw new Error('no swipe view');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (const x of [0.7, 0.5, 0.3, 0.2]) await page.mouse.move(box.x + box.width * x, y);
-  await page.mouse.up();
+  const at = (fraction: number) => box.x + box.width * fraction;
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (
+    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+    x: number,
+    step: number,
+    buttons: number,
+  ) =>
+    session.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: start + step * 0.016,
+    });
+  await send('mouseMoved', at(0.8), 0, 0);
+  await send('mousePressed', at(0.8), 0, 1);
+  const path = [0.7, 0.5, 0.3, 0.2];
+  for (const [step, x] of path.entries()) await send('mouseMoved', at(x), step + 1, 1);
+  await send('mouseReleased', at(0.2), path.length + 1, 0);
+  await session.detach();
 }
 
 describe('photo gallery in the browser', () => {
