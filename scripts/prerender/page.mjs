@@ -66,18 +66,16 @@ window.__velunaraPrerender={width:c,height:${height}};})();`;
 
 /**
  * Fetches the app's scripts behind the first screen's images (the parser has asked for those by
- * now) and starts them, in order, once the images are in and a frame with them has been drawn
- * (capped). The first screen's images are the ones not marked to load late,
- * so finding them forces no layout while the page is still being parsed.
+ * now) and starts them, in order, once a frame of the first screen has been drawn (capped, for a
+ * page drawing no frames, such as one opened in the background). The images go on loading
+ * meanwhile: waiting for them as well held back the first working tap by a few tens of
+ * milliseconds and drew the tiles no sooner.
  */
 function starterScript(capMs) {
   return `(function(){var s=JSON.parse(document.getElementById('${START_SCRIPTS_ID}').textContent),go=false;
 function start(){if(go)return;go=true;s.forEach(function(src){var e=document.createElement('script');e.src=src;e.async=false;document.body.appendChild(e);});}
-function painted(){requestAnimationFrame(function(){setTimeout(start,0);});}
 s.forEach(function(src){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=src;l.setAttribute('fetchpriority','low');document.head.appendChild(l);});
-var im=[].slice.call(document.querySelectorAll('#root img:not([loading="lazy"])'));
-var n=im.length;function one(){n-=1;if(n===0)painted();}
-if(n===0)painted();else im.forEach(function(i){if(i.complete)one();else{i.addEventListener('load',one);i.addEventListener('error',one);}});
+requestAnimationFrame(function(){setTimeout(start,0);});
 setTimeout(start,${capMs});})();`;
 }
 
