@@ -30,20 +30,22 @@ const PLAIN_TAGS = new Set([
   'polygon',
 ]);
 const NAMED = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>' };
-const ENTITY = /&(?:#x([0-9a-fA-F]+)|#([0-9]+)|([a-zA-Z]+));/g;
+// An escape, or a bare "&" (no group matched).
+const AMPERSAND = /&(?:#x([0-9a-fA-F]+);|#([0-9]+);|([a-zA-Z]+);)?/g;
 
 /** The value a parser gives an escaped attribute; null for an escape it does not know here. */
 function unescapeAttribute(raw) {
   let known = true;
-  const value = raw.replace(ENTITY, (whole, hex, decimal, name) => {
+  const value = raw.replace(AMPERSAND, (whole, hex, decimal, name) => {
     if (hex) return String.fromCodePoint(parseInt(hex, 16));
     if (decimal) return String.fromCodePoint(parseInt(decimal, 10));
-    if (Object.hasOwn(NAMED, name)) return NAMED[name];
+    if (name && Object.hasOwn(NAMED, name)) return NAMED[name];
+    // React writes every "&" as one of the escapes above; any other is read by rules not
+    // followed here.
     known = false;
     return whole;
   });
-  // React writes every "&" as an escape; any other is read by rules not followed here.
-  return known && !raw.replace(ENTITY, '').includes('&') ? value : null;
+  return known ? value : null;
 }
 
 /**
@@ -93,8 +95,9 @@ function attributePatch(shown, other) {
     const before = a.elements[index];
     const after = b.elements[index];
     for (let k = 0; k < before.length; k += 1) {
+      // Equal shapes give both or neither a value, so a change is always to a value.
       if (before[k][1] === after[k][1]) continue;
-      const value = after[k][1] === null ? '' : unescapeAttribute(after[k][1]);
+      const value = unescapeAttribute(after[k][1]);
       if (value === null) return null;
       patch.push([index, after[k][0], value]);
     }

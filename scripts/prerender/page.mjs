@@ -36,10 +36,6 @@ function splitPreloads(markup) {
     : { links: '', body: markup };
 }
 
-// The font hints React gathers repeat a face once for each style that asks for it.
-const uniqueLinks = (html) =>
-  [...new Set(html.match(/<link\b[^>]*>/g) ?? [])].join('') + html.replace(/<link\b[^>]*>/g, '');
-
 const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 const widthClassOf = (widths) =>
@@ -97,7 +93,8 @@ function otherRender(width, markup, shownMarkup) {
 /**
  * renders: [{ width, markup, fonts }] of one route; styles: the style sheet element.
  * Returns the page: the shell with the default width's markup in its root, the other widths as
- * patches of it or inert text, the style sheet and font faces in the head, and the scripts started by the page.
+ * patches of it or inert text, the style sheet and font faces in the head, and the scripts
+ * started by the page.
  */
 export function assemblePage(shell, renders, styles) {
   const scripts = [...shell.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
@@ -116,10 +113,7 @@ export function assemblePage(shell, renders, styles) {
     `<style>[data-prerender-pick] #root{visibility:hidden}</style>` +
     `<script>${hideScript(widths, shown.width)}</script>`;
   // Replacer functions: the markup is text, and a "$&" in it must stay as it is.
-  page = page.replace(
-    '</head>',
-    () => `${styles}${uniqueLinks(shown.fonts)}${hide}${links}</head>`,
-  );
+  page = page.replace('</head>', () => `${styles}${shown.fonts}${hide}${links}</head>`);
   page = page.replace(
     /<div id="root"><\/div>/,
     () =>

@@ -1,10 +1,10 @@
+import { whenIdle } from '../scheduling/whenIdle';
+
 const settled = (image: HTMLImageElement) =>
   new Promise<void>((resolve) => {
     image.addEventListener('load', () => resolve(), { once: true });
     image.addEventListener('error', () => resolve(), { once: true });
   });
-
-import { whenIdle } from '../scheduling/whenIdle';
 
 /** The longest the idle wait holds back what follows the first screen. */
 const IDLE_WAIT_MS = 1000;
