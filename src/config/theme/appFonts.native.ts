@@ -1,9 +1,12 @@
-import { Lato_700Bold, Lato_700Bold_Italic } from '@expo-google-fonts/lato';
-import { Roboto_300Light } from '@expo-google-fonts/roboto';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+// Each face comes from its own path: the font packages' index modules require every weight, and
+// a phone build packs every font file its modules require.
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 
+import { FONT_AWESOME_5_FONTS } from './fontAwesome5Free';
 import { type TextFace } from './fonts';
 
 const TEXT_FACES: Record<TextFace, number> = { Lato_700Bold, Lato_700Bold_Italic, Roboto_300Light };
@@ -16,7 +19,7 @@ export const APP_FONTS: Readonly<Record<string, number>> = {
   ...TEXT_FACES,
   Lato: Lato_700Bold,
   Roboto: Roboto_300Light,
-  ...(FontAwesome5.font as Record<string, number>),
+  ...FONT_AWESOME_5_FONTS,
   ...(MaterialIcons.font as Record<string, number>),
 };
 

@@ -35,6 +35,9 @@ describe('icon glyphs', () => {
   test.each([
     [0x1234, 'MaterialIcons', 'help-outline'],
     [0x1234, 'FontAwesome5_Solid', 'question-circle'],
+    // A brand glyph (github): the brands font is not packaged.
+    [0xf09b, 'FontAwesome5_Solid', 'question-circle'],
+    [0xf09b, 'FontAwesome5', 'question-circle'],
   ])('an unknown code point %s of %s shows %s', (codePoint, family, name) => {
     expect(glyphFor(iconData(codePoint, family)).name).toBe(name);
   });

@@ -1,6 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps } from 'react';
+
+import { FontAwesome5 } from '@/config/theme/fontAwesome5Free';
 
 import { type IconGlyphProps, type MaterialGlyphProps } from './iconGlyphProps';
 

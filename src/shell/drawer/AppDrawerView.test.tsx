@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { provideSingleton, resetSingletons } from '@/core/singletons';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type PageDefinition } from '@/config/PageDefinition';
+import { FontAwesome5 } from '@/config/theme/fontAwesome5Free';
 import { type AppNavigator } from '@/shell/appNavigator';
 import { NavigationController } from '@/shell/NavigationController';
 import { PageFrame } from '@/shell/PageFrame';
