@@ -1,4 +1,5 @@
-// Every test: typecheck of both platform forms, lint, Jest, then the browser tests.
+// Every test: typecheck of both platform forms, lint, Jest, the browser tests, then the phone
+// bundle exports.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -17,6 +18,8 @@ const steps = [
   ['lint'],
   ['test', 'test-results/unit.json'],
   ['test:e2e', 'test-results/e2e.json'],
+  // The Android and iOS release bundles, and the checks over what they pack.
+  ['export:phone', 'test-results/phone.json'],
 ];
 let passed = 0;
 let failed = 0;
