@@ -214,6 +214,18 @@ describe('ShopRepository failures of the product query', () => {
     await expect(failureOf(read)).resolves.toEqual({ kind: 'storefront', text: GENERAL });
   });
 
+  it.each([
+    ['a negative price', '-5.00'],
+    ['a 400-digit price', '9'.repeat(400)],
+    ['a price written with an exponent', 1e21],
+  ])('gives the general title for %s instead of drawing it', async (_case, amount) => {
+    const fetch = tampered((answer) => {
+      answer.data.product.variants.edges[0].node.priceV2.amount = amount;
+    });
+    const read = repository({ fetch }).getProducts([PRODUCT_IDS.colorSize]);
+    await expect(failureOf(read)).resolves.toEqual({ kind: 'storefront', text: GENERAL });
+  });
+
   it('gives the general title for a wrong access token, which the storefront refuses', async () => {
     const read = repository({ token: 'wrong' }).getProducts([PRODUCT_IDS.colorSize]);
     await expect(failureOf(read)).resolves.toEqual({ kind: 'storefront', text: GENERAL });
