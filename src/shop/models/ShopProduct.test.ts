@@ -339,8 +339,14 @@ describe('productCurrencySymbol', () => {
     expect(productCurrencySymbol(withCurrency('EUR'))).not.toBe('EUR ');
   });
 
-  it('falls back to the code and a space when no symbol is known', () => {
-    expect(productCurrencySymbol(withCurrency('E1R'))).toBe('E1R ');
+  it.each(['E1R', 'QQQ'])(
+    'falls back to the code and a space when no symbol is known for %s',
+    (code) => {
+      expect(productCurrencySymbol(withCurrency(code))).toBe(`${code} `);
+    },
+  );
+
+  it('gives the code itself as the bare currency symbol of a code it cannot read', () => {
     expect(currencySymbol('E1R')).toBe('E1R');
   });
 });

@@ -163,6 +163,28 @@ describe('ShopProductPage', () => {
     expect(screen.queryAllByTestId('product-card-price-compare-at')).toHaveLength(0);
   });
 
+  it('keeps a currency code without a symbol apart from the amount, on the page and the cards', async () => {
+    // The storefront prices everything in a code the platform knows no symbol for.
+    const fetch: typeof globalThis.fetch = async (input, init) => {
+      const answer = await storefront.fetch(input, init);
+      const text = (await answer.text()).replaceAll('"currencyCode":"EUR"', '"currencyCode":"QQQ"');
+      return new Response(text, { status: answer.status, headers: answer.headers });
+    };
+    const { user } = renderPage(PRODUCT_IDS.colorSize, { fetch });
+    await screen.findByText('Linen Shirt');
+    expect(texts()).toMatchObject({ price: 'QQQ 20.00' });
+    await user.press(screen.getByTestId('option-chip-Color-Red'));
+    await user.press(screen.getByTestId('option-chip-Size-S'));
+    expect(texts()).toMatchObject({ price: 'QQQ 20.00', compareAt: 'QQQ 25.00' });
+
+    await screen.findByText('Wool Scarf');
+    const cardPrices = screen
+      .getAllByTestId('product-card-price-amount')
+      .map((price) => price.props.children as string);
+    expect(cardPrices).toHaveLength(3);
+    for (const price of cardPrices) expect(price).toMatch(/^QQQ \d+\.\d\d$/);
+  });
+
   it('opens a recommended product under a definition of its own', async () => {
     const push = jest.spyOn(appNavigator, 'pushUnnamed').mockImplementation(() => {});
     const { user } = renderPage(PRODUCT_IDS.colorSize);
