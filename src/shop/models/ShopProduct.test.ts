@@ -225,10 +225,9 @@ describe('ShopProduct.fromJson', () => {
   ];
 
   it.each([
-    ...['12abc', '', 'abc', ' 12', '1e3', '12.', null, true, {}].map((amount) => [
-      `the amount ${JSON.stringify(amount)}`,
-      amount,
-    ]),
+    ...['12abc', '', 'abc', ' 12', '1e3', '12.', null, true, {}].map(
+      (amount): [string, unknown] => [`the amount ${JSON.stringify(amount)}`, amount],
+    ),
     ...unplainAmounts,
   ])('fails the product on %s', (_case, amount) => {
     const json = productJson({
