@@ -48,12 +48,16 @@ export function createApolloGraphqlClient(options: GraphqlClientOptions): Graphq
   };
 
   return {
-    async query({ document, variables }): Promise<GraphqlResult> {
+    async query({ document, variables, fromNetwork }): Promise<GraphqlResult> {
       try {
         const result = await client.query({
           query: parse(document),
           variables: { ...variables },
           context: {},
+          // network-only still writes the answer, so it replaces what the cache held.
+          ...(fromNetwork && options.fetchPolicy === 'cache-first'
+            ? { fetchPolicy: 'network-only' as const }
+            : {}),
         });
         if (result.error) return { kind: 'failure', failure: failureOf(result.error) };
         return { kind: 'data', data: (result.data as Record<string, unknown> | undefined) ?? null };

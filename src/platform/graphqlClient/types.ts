@@ -16,6 +16,11 @@ export interface GraphqlRequest {
   /** The document text; its operation name goes with the request. */
   readonly document: string;
   readonly variables: Readonly<Record<string, unknown>>;
+  /**
+   * Skip what the cache holds and ask the server (a retry); the answer still replaces the
+   * cached one when the client keeps a cache.
+   */
+  readonly fromNetwork?: boolean;
 }
 
 export type GraphqlFailure =

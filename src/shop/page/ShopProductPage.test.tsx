@@ -140,6 +140,27 @@ describe('ShopProductPage', () => {
     expect(await screen.findByText('Linen Shirt')).toBeTruthy();
   });
 
+  it('asks again on "Try again" after a cached "not found"', async () => {
+    // The first product answer says it does not exist (yet); the storefront knows it later.
+    let missing = true;
+    const fetch: typeof globalThis.fetch = async (input, init) => {
+      if (missing && String(init?.body).includes('ReadProductById')) {
+        missing = false;
+        return Response.json({ data: { product: null } });
+      }
+      return storefront.fetch(input, init);
+    };
+    const { user } = renderPage(PRODUCT_IDS.colorSize, {
+      config: configWith(testShopSettings({ cacheEnabled: true })),
+      fetch,
+    });
+    expect(await screen.findByText('The product not found')).toBeTruthy();
+
+    await user.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Linen Shirt')).toBeTruthy();
+    expect(storefront.count('ReadProductById')).toBe(1);
+  });
+
   it('keeps a product without images, collections or options whole', async () => {
     renderPage(PRODUCT_IDS.noImages);
     expect((await screen.findByTestId('product-title')).props.children).toBe('Gift Card');
