@@ -194,6 +194,27 @@ describe('ShopRepository failures of the product query', () => {
     await expect(read).resolves.toEqual({ kind: 'network', text: NETWORK });
   });
 
+  it('gives the network title when the answer stalls after its headers for 20 seconds', async () => {
+    jest.useFakeTimers();
+    // The headers come at once; the body starts and then never finishes, abort or not.
+    const stalling: typeof fetch = async () => {
+      const answer = new Response('{"data":{"product":', {
+        headers: { 'Content-Type': 'application/json' },
+      });
+      const never = () => new Promise<never>(() => {});
+      return Object.assign(answer, { text: never, json: never, arrayBuffer: never });
+    };
+    const read = failureOf(repository({ fetch: stalling }).getProducts([PRODUCT_IDS.colorSize]));
+
+    await jest.advanceTimersByTimeAsync(19999);
+    let settled = false;
+    void read.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(read).resolves.toEqual({ kind: 'network', text: NETWORK });
+  });
+
   it.each([
     ['an HTTP error status', { status: 500, body: '{"errors":[{"message":"Internal error"}]}' }],
     [
