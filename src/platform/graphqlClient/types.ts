@@ -5,7 +5,7 @@ export type GraphqlFetchPolicy = 'cache-first' | 'no-cache';
 
 export interface GraphqlClientOptions {
   readonly uri: string;
-  /** Sent with every request. */
+  /** Sent with every request, to `uri` only: a redirect is never followed. */
   readonly headers: Readonly<Record<string, string>>;
   /** Used for queries and watched queries alike. */
   readonly fetchPolicy: GraphqlFetchPolicy;
@@ -26,7 +26,10 @@ export interface GraphqlRequest {
 export type GraphqlFailure =
   /** No HTTP answer at all: offline, refused, aborted, timed out. */
   | { readonly kind: 'network'; readonly cause: unknown }
-  /** An HTTP answer that is no GraphQL result: an error status or a body that is not JSON. */
+  /**
+   * An HTTP answer that is no GraphQL result: an error status, a redirect (status 0 when the
+   * platform hides it) or a body that is not JSON.
+   */
   | { readonly kind: 'http'; readonly status: number; readonly cause: unknown }
   /** A GraphQL result that carries errors. */
   | { readonly kind: 'graphql'; readonly messages: readonly string[]; readonly cause: unknown };

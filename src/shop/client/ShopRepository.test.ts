@@ -307,6 +307,61 @@ describe('ShopRepository failures of the product query', () => {
   });
 });
 
+describe('ShopRepository and a storefront address that redirects', () => {
+  const ELSEWHERE = 'https://elsewhere.example.test/api/2022-01/graphql.json';
+
+  /**
+   * A platform fetch in front of an endpoint that redirects to another host, which answers like
+   * the storefront. Unless told not to, it follows the redirect with the same headers, as
+   * browsers do with a 307. Told 'manual', it answers as `form` says: an opaque redirect, as a
+   * browser gives it, or the redirect itself, as a server-side fetch does.
+   */
+  function redirectingFetch(status: number, form: 'opaque' | 'status') {
+    const seen: { url: string; redirect: RequestRedirect | undefined }[] = [];
+    const platformFetch: typeof fetch = async (input, init) => {
+      const url = String(input);
+      seen.push({ url, redirect: init?.redirect });
+      if (url !== TEST_ENDPOINT) return storefront.fetch(url, init);
+      if (init?.redirect === 'error') throw new TypeError('Failed to fetch: redirect');
+      if (init?.redirect !== 'manual') return platformFetch(ELSEWHERE, init);
+      if (form === 'status')
+        return new Response(null, { status, headers: { Location: ELSEWHERE } });
+      return Object.defineProperties(new Response(null), {
+        type: { value: 'opaqueredirect' },
+        status: { value: 0 },
+        ok: { value: false },
+      });
+    };
+    return { platformFetch, seen };
+  }
+
+  it.each([
+    [302, 'opaque'],
+    [307, 'opaque'],
+    [302, 'status'],
+    [307, 'status'],
+  ] as const)(
+    'does not follow a %i (%s form), so the token goes to the endpoint only',
+    async (status, form) => {
+      const { platformFetch, seen } = redirectingFetch(status, form);
+      const read = repository({ fetch: platformFetch }).getProducts([PRODUCT_IDS.colorSize]);
+
+      await expect(failureOf(read)).resolves.toEqual({ kind: 'storefront', text: GENERAL });
+      expect(seen.map((request) => request.url)).toEqual([TEST_ENDPOINT]);
+      expect(storefront.queries).toHaveLength(0);
+    },
+  );
+
+  it('refuses an answer from elsewhere when the platform followed a redirect all the same', async () => {
+    const followsAnyway: typeof fetch = async (input, init) => {
+      const answer = await storefront.fetch(ELSEWHERE, init);
+      return Object.defineProperties(answer, { url: { value: ELSEWHERE } });
+    };
+    const read = repository({ fetch: followsAnyway }).getProducts([PRODUCT_IDS.colorSize]);
+    await expect(failureOf(read)).resolves.toEqual({ kind: 'storefront', text: GENERAL });
+  });
+});
+
 describe('ShopRepository failures of the recommendations query', () => {
   it.each([
     ['a failed request', { status: 500, body: '' }, 'recommended products could not be loaded'],

@@ -16,10 +16,15 @@ async function wholeAnswer(response: Response): Promise<Response> {
   // Opaque answers (a refused redirect, for one) have no body or status to copy.
   if (response.type === 'opaque' || response.type === 'opaqueredirect') return response;
   const body = await response.text();
-  return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+  const whole = new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,
+  });
+  // A new answer does not carry where the answer came from, which the client checks.
+  return Object.defineProperties(whole, {
+    url: { value: response.url },
+    redirected: { value: response.redirected },
   });
 }
 
