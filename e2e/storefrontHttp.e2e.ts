@@ -3,6 +3,7 @@ import { type AddressInfo } from 'node:net';
 
 import { createApolloGraphqlClient } from '@/platform/graphqlClient/apolloGraphqlClient';
 import { READ_PRODUCT_BY_ID } from '@/shop/client/productDocuments';
+import { fetchWithTimeLimit, TimeLimitError } from '@/shop/client/fetchWithTimeLimit';
 import { ACCESS_TOKEN_HEADER } from '@/shop/client/StorefrontClient';
 import { PRODUCT_IDS } from '@/shop/testing/mockStorefront/fixtures';
 import { STOREFRONT_PATH } from '@/shop/testing/mockStorefront/mockStorefront';
@@ -87,4 +88,40 @@ describe('the GraphQL client over the platform fetch, at an address that redirec
       }
     },
   );
+});
+
+describe('the storefront time limit over the platform fetch', () => {
+  it('ends an answer whose body stalls after the headers, and closes its connection', async () => {
+    let closed!: () => void;
+    const connectionClosed = new Promise<void>((resolve) => (closed = resolve));
+    // Headers and the start of a body at once, then nothing more, ever.
+    const server = createServer((req, res) => {
+      req.resume();
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"data":{"product":');
+      res.on('close', () => closed());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+    const stop = boundedStop(server, 60000);
+    try {
+      const { port } = server.address() as AddressInfo;
+      const client = createApolloGraphqlClient({
+        uri: `http://127.0.0.1:${port}${STOREFRONT_PATH}`,
+        headers: { [ACCESS_TOKEN_HEADER]: TOKEN },
+        fetchPolicy: 'no-cache',
+        // A short limit stands in for the app's 20 s.
+        fetch: fetchWithTimeLimit(globalThis.fetch, 300),
+      });
+      const result = await client.query({
+        document: READ_PRODUCT_BY_ID,
+        variables: { productId: PRODUCT_IDS.colorSize },
+      });
+
+      expect(result).toMatchObject({ kind: 'failure', failure: { kind: 'network' } });
+      expect(result.kind === 'failure' && result.failure.cause).toBeInstanceOf(TimeLimitError);
+      await connectionClosed;
+    } finally {
+      await stop();
+    }
+  });
 });
