@@ -239,6 +239,27 @@ describe('the shop product page', () => {
     },
   );
 
+  it('writes a currency code without a symbol apart from the amount', async () => {
+    // The same shop, priced in a code the browser has no symbol for.
+    const elsewhere = await startStorefrontServer({
+      accessToken: TOKEN,
+      certificate: server.certificate,
+      lifetimeMs: 60000,
+      rewriteAnswer: (body) => body.replaceAll('"currencyCode":"EUR"', '"currencyCode":"XXX"'),
+    });
+    try {
+      const page = await app.open('/', { controls: shopControls(elsewhere.shopDomain) });
+      await searchAndOpen(page);
+      await shown(page, 'shop-product-details').waitFor({ timeout: 15000 });
+      expect(await textOf(page, 'product-price-amount')).toBe('XXX 20.00');
+      await shown(page, 'product-card-price-amount').waitFor({ timeout: 15000 });
+      const cards = page.getByTestId('product-card-price-amount').filter({ visible: true });
+      for (const text of await cards.allTextContents()) expect(text).toMatch(/^XXX \d+\.\d\d$/);
+    } finally {
+      await elsewhere.stop();
+    }
+  });
+
   it('a page whose code cannot be fetched says so, and "Try again" opens it', async () => {
     const blocked = /ShopProductPage-[0-9a-f]+\.js/;
     const page = await app.open('/', {

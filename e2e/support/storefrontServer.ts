@@ -107,6 +107,8 @@ export interface StorefrontServerOptions {
   readonly lifetimeMs?: number;
   /** Another server's certificate, so a browser that trusts one trusts both; a fresh one if not. */
   readonly certificate?: Certificate;
+  /** Changes every text answer on its way out, as a storefront with other data would send it. */
+  readonly rewriteAnswer?: (body: string) => string;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -149,7 +151,12 @@ export async function startStorefrontServer(
           `https://${req.headers.host ?? HOST}${req.url ?? '/'}`,
         );
         res.writeHead(answer.status, answer.headers);
-        res.end(answer.body);
+        const { rewriteAnswer } = options;
+        res.end(
+          rewriteAnswer && typeof answer.body === 'string'
+            ? rewriteAnswer(answer.body)
+            : answer.body,
+        );
       } catch {
         res.writeHead(500);
         res.end();

@@ -338,7 +338,7 @@ describe('productCurrencySymbol', () => {
     expect(productCurrencySymbol(withCurrency('EUR'))).not.toBe('EUR ');
   });
 
-  it.each(['E1R', 'QQQ'])(
+  it.each(['E1R', 'QQQ', 'XXX'])(
     'falls back to the code and a space when no symbol is known for %s',
     (code) => {
       expect(productCurrencySymbol(withCurrency(code))).toBe(`${code} `);

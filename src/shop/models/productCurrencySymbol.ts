@@ -1,5 +1,7 @@
 import { type ShopProduct } from './ShopProduct';
 
+const GENERIC_CURRENCY_SIGN = '\u00a4';
+
 /** The locale's symbol for an ISO 4217 code; null when the platform knows no symbol for it. */
 function symbolFor(currencyCode: string): string | null {
   try {
@@ -8,8 +10,11 @@ function symbolFor(currencyCode: string): string | null {
       currency: currencyCode,
     }).formatToParts(0);
     const symbol = parts.find((part) => part.type === 'currency')?.value;
-    // A well-formed code without a symbol of its own comes back as the code itself.
-    return symbol === undefined || symbol === currencyCode ? null : symbol;
+    // A well-formed code without a symbol of its own comes back as the code itself, or (in some
+    // locale data, for XXX) as the generic currency sign.
+    return symbol === undefined || symbol === currencyCode || symbol === GENERIC_CURRENCY_SIGN
+      ? null
+      : symbol;
   } catch {
     return null;
   }
