@@ -1,9 +1,13 @@
 import { type Page } from 'playwright-core';
 
-import { NETWORK_ERROR_TITLE } from '../src/shop/client/StorefrontFailure';
+import { GENERAL_ERROR_TITLE, NETWORK_ERROR_TITLE } from '../src/shop/client/StorefrontFailure';
 import { PRODUCT_IDS } from '../src/shop/testing/mockStorefront/fixtures';
 import { type AppBrowser, useAppBrowser } from './support/browser';
-import { type StorefrontServer, startStorefrontServer } from './support/storefrontServer';
+import {
+  startRedirectServer,
+  type StorefrontServer,
+  startStorefrontServer,
+} from './support/storefrontServer';
 import { waitFor } from './support/waitFor';
 
 const TOKEN = 'c0ffee00c0ffee00c0ffee00c0ffee00';
@@ -18,10 +22,10 @@ afterAll(() => server?.stop());
 
 afterEach(() => server?.storefront.reset());
 
-function shopControls() {
+function shopControls(shopDomain = server.shopDomain) {
   return {
     shopSettings: {
-      shopDomain: server.shopDomain,
+      shopDomain,
       storefrontAccessToken: TOKEN,
       cacheEnabled: false,
     },
@@ -198,6 +202,62 @@ describe('the shop product page', () => {
     await shown(page, 'error-retry-button').click();
     await shown(page, 'shop-product-details').waitFor({ timeout: 15000 });
     expect(await textOf(page, 'product-title')).toBe('Linen Shirt');
+  });
+
+  it.each([302, 307])(
+    'does not follow a %i from the storefront address: the general title, and no token elsewhere',
+    async (status) => {
+      // The target is a working storefront on another origin that allows the token header, so
+      // a followed redirect would load the product there.
+      const elsewhere = await startStorefrontServer({
+        accessToken: TOKEN,
+        certificate: server.certificate,
+        lifetimeMs: 60000,
+      });
+      const redirecting = await startRedirectServer({
+        status,
+        location: `${elsewhere.origin}/api/2022-01/graphql.json`,
+        certificate: server.certificate,
+        lifetimeMs: 60000,
+      });
+      try {
+        const page = await app.open('/', { controls: shopControls(redirecting.shopDomain) });
+        await searchAndOpen(page);
+        await waitFor(
+          async () =>
+            (await shown(page, 'shop-product-error').textContent())?.includes(GENERAL_ERROR_TITLE),
+          30000,
+          'the general title',
+        );
+        expect(
+          redirecting.requests.filter((request) => request.method === 'POST').map((r) => r.token),
+        ).toEqual([TOKEN]);
+        expect(elsewhere.requests).toEqual([]);
+      } finally {
+        await Promise.all([redirecting.stop(), elsewhere.stop()]);
+      }
+    },
+  );
+
+  it('writes a currency code without a symbol apart from the amount', async () => {
+    // The same shop, priced in a code the browser has no symbol for.
+    const elsewhere = await startStorefrontServer({
+      accessToken: TOKEN,
+      certificate: server.certificate,
+      lifetimeMs: 60000,
+      rewriteAnswer: (body) => body.replaceAll('"currencyCode":"EUR"', '"currencyCode":"XXX"'),
+    });
+    try {
+      const page = await app.open('/', { controls: shopControls(elsewhere.shopDomain) });
+      await searchAndOpen(page);
+      await shown(page, 'shop-product-details').waitFor({ timeout: 15000 });
+      expect(await textOf(page, 'product-price-amount')).toBe('XXX 20.00');
+      await shown(page, 'product-card-price-amount').waitFor({ timeout: 15000 });
+      const cards = page.getByTestId('product-card-price-amount').filter({ visible: true });
+      for (const text of await cards.allTextContents()) expect(text).toMatch(/^XXX \d+\.\d\d$/);
+    } finally {
+      await elsewhere.stop();
+    }
   });
 
   it('a page whose code cannot be fetched says so, and "Try again" opens it', async () => {

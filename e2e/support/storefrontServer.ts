@@ -1,15 +1,22 @@
 import { execFileSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { type IncomingMessage } from 'node:http';
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { createServer } from 'node:https';
 import { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
+  CORS_HEADERS,
   createMockStorefront,
   type MockStorefront,
+  TOKEN_HEADER,
 } from '../../src/shop/testing/mockStorefront/mockStorefront';
 import { boundedStop } from '@/core/testing/boundedStop';
 
@@ -64,6 +71,14 @@ export function makeLoopbackCertificate(): Certificate {
   }
 }
 
+/** A request as it reached a test server, preflights and refused ones included. */
+export interface SeenRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The storefront token header, if the request carried one. */
+  readonly token: string | undefined;
+}
+
 export interface StorefrontServer {
   /** https://127.0.0.1:PORT */
   readonly origin: string;
@@ -72,13 +87,28 @@ export interface StorefrontServer {
   readonly certificate: Certificate;
   /** Its requests, counts and canned answers. */
   readonly storefront: MockStorefront;
+  /** Every request that reached the server, in order. */
+  readonly requests: readonly SeenRequest[];
   stop(): Promise<void>;
+}
+
+function seen(req: IncomingMessage): SeenRequest {
+  const token = req.headers[TOKEN_HEADER];
+  return {
+    method: req.method ?? 'GET',
+    path: req.url ?? '/',
+    token: Array.isArray(token) ? token.join(', ') : token,
+  };
 }
 
 export interface StorefrontServerOptions {
   readonly accessToken: string;
   /** The server stops by itself after this long. */
   readonly lifetimeMs?: number;
+  /** Another server's certificate, so a browser that trusts one trusts both; a fresh one if not. */
+  readonly certificate?: Certificate;
+  /** Changes every text answer on its way out, as a storefront with other data would send it. */
+  readonly rewriteAnswer?: (body: string) => string;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -103,10 +133,12 @@ function readBody(req: IncomingMessage): Promise<string> {
 export async function startStorefrontServer(
   options: StorefrontServerOptions,
 ): Promise<StorefrontServer> {
-  const certificate = makeLoopbackCertificate();
+  const certificate = options.certificate ?? makeLoopbackCertificate();
   let storefront: MockStorefront | null = null;
+  const requests: SeenRequest[] = [];
 
   const server = createServer({ key: certificate.key, cert: certificate.cert }, (req, res) => {
+    requests.push(seen(req));
     void (async () => {
       try {
         const body = await readBody(req);
@@ -119,7 +151,12 @@ export async function startStorefrontServer(
           `https://${req.headers.host ?? HOST}${req.url ?? '/'}`,
         );
         res.writeHead(answer.status, answer.headers);
-        res.end(answer.body);
+        const { rewriteAnswer } = options;
+        res.end(
+          rewriteAnswer && typeof answer.body === 'string'
+            ? rewriteAnswer(answer.body)
+            : answer.body,
+        );
       } catch {
         res.writeHead(500);
         res.end();
@@ -140,5 +177,59 @@ export async function startStorefrontServer(
 
   const stop = boundedStop(server, options.lifetimeMs);
 
-  return { origin, shopDomain: `${HOST}:${port}`, certificate, storefront, stop };
+  return { origin, shopDomain: `${HOST}:${port}`, certificate, storefront, requests, stop };
+}
+
+export interface RedirectServer {
+  /** http(s)://HOST:PORT */
+  readonly origin: string;
+  /** The bare host and port. */
+  readonly shopDomain: string;
+  readonly requests: readonly SeenRequest[];
+  stop(): Promise<void>;
+}
+
+export interface RedirectServerOptions {
+  /** The redirect status every request but a preflight is answered with. */
+  readonly status: number;
+  readonly location: string;
+  /** Over HTTPS with this certificate; plain HTTP without one. */
+  readonly certificate?: Certificate;
+  /** A loopback address; 127.0.0.1 unless told. */
+  readonly host?: string;
+  readonly lifetimeMs?: number;
+}
+
+/**
+ * A server that answers every request with a redirect to `location`, allowing the token header
+ * across origins as a storefront does, so a browser would follow it.
+ */
+export async function startRedirectServer(options: RedirectServerOptions): Promise<RedirectServer> {
+  const host = options.host ?? HOST;
+  const requests: SeenRequest[] = [];
+  const handler = (req: IncomingMessage, res: ServerResponse) => {
+    requests.push(seen(req));
+    req.resume();
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+    } else {
+      res.writeHead(options.status, { ...CORS_HEADERS, Location: options.location });
+    }
+    res.end();
+  };
+  const server: Server = options.certificate
+    ? createServer({ key: options.certificate.key, cert: options.certificate.cert }, handler)
+    : createHttpServer(handler);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const scheme = options.certificate ? 'https' : 'http';
+  return {
+    origin: `${scheme}://${host}:${port}`,
+    shopDomain: `${host}:${port}`,
+    requests,
+    stop: boundedStop(server, options.lifetimeMs),
+  };
 }

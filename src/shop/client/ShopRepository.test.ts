@@ -194,6 +194,27 @@ describe('ShopRepository failures of the product query', () => {
     await expect(read).resolves.toEqual({ kind: 'network', text: NETWORK });
   });
 
+  it('gives the network title when the answer stalls after its headers for 20 seconds', async () => {
+    jest.useFakeTimers();
+    // The headers come at once; the body starts and then never finishes, abort or not.
+    const stalling: typeof fetch = async () => {
+      const answer = new Response('{"data":{"product":', {
+        headers: { 'Content-Type': 'application/json' },
+      });
+      const never = () => new Promise<never>(() => {});
+      return Object.assign(answer, { text: never, json: never, arrayBuffer: never });
+    };
+    const read = failureOf(repository({ fetch: stalling }).getProducts([PRODUCT_IDS.colorSize]));
+
+    await jest.advanceTimersByTimeAsync(19999);
+    let settled = false;
+    void read.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(read).resolves.toEqual({ kind: 'network', text: NETWORK });
+  });
+
   it.each([
     ['an HTTP error status', { status: 500, body: '{"errors":[{"message":"Internal error"}]}' }],
     [
@@ -211,6 +232,18 @@ describe('ShopRepository failures of the product query', () => {
 
   it('gives the general title for a product the models cannot read', async () => {
     const read = repository({ fetch: tampered(badAmount) }).getProducts([PRODUCT_IDS.colorSize]);
+    await expect(failureOf(read)).resolves.toEqual({ kind: 'storefront', text: GENERAL });
+  });
+
+  it.each([
+    ['a negative price', '-5.00'],
+    ['a 400-digit price', '9'.repeat(400)],
+    ['a price written with an exponent', 1e21],
+  ])('gives the general title for %s instead of drawing it', async (_case, amount) => {
+    const fetch = tampered((answer) => {
+      answer.data.product.variants.edges[0].node.priceV2.amount = amount;
+    });
+    const read = repository({ fetch }).getProducts([PRODUCT_IDS.colorSize]);
     await expect(failureOf(read)).resolves.toEqual({ kind: 'storefront', text: GENERAL });
   });
 
@@ -271,6 +304,61 @@ describe('ShopRepository failures of the product query', () => {
       expect.stringContaining('unreadable'),
     ]);
     expect(log.entries.some((e) => e.message.includes(TEST_ACCESS_TOKEN))).toBe(false);
+  });
+});
+
+describe('ShopRepository and a storefront address that redirects', () => {
+  const ELSEWHERE = 'https://elsewhere.example.test/api/2022-01/graphql.json';
+
+  /**
+   * A platform fetch in front of an endpoint that redirects to another host, which answers like
+   * the storefront. Unless told not to, it follows the redirect with the same headers, as
+   * browsers do with a 307. Told 'manual', it answers as `form` says: an opaque redirect, as a
+   * browser gives it, or the redirect itself, as a server-side fetch does.
+   */
+  function redirectingFetch(status: number, form: 'opaque' | 'status') {
+    const seen: { url: string; redirect: RequestRedirect | undefined }[] = [];
+    const platformFetch: typeof fetch = async (input, init) => {
+      const url = String(input);
+      seen.push({ url, redirect: init?.redirect });
+      if (url !== TEST_ENDPOINT) return storefront.fetch(url, init);
+      if (init?.redirect === 'error') throw new TypeError('Failed to fetch: redirect');
+      if (init?.redirect !== 'manual') return platformFetch(ELSEWHERE, init);
+      if (form === 'status')
+        return new Response(null, { status, headers: { Location: ELSEWHERE } });
+      return Object.defineProperties(new Response(null), {
+        type: { value: 'opaqueredirect' },
+        status: { value: 0 },
+        ok: { value: false },
+      });
+    };
+    return { platformFetch, seen };
+  }
+
+  it.each([
+    [302, 'opaque'],
+    [307, 'opaque'],
+    [302, 'status'],
+    [307, 'status'],
+  ] as const)(
+    'does not follow a %i (%s form), so the token goes to the endpoint only',
+    async (status, form) => {
+      const { platformFetch, seen } = redirectingFetch(status, form);
+      const read = repository({ fetch: platformFetch }).getProducts([PRODUCT_IDS.colorSize]);
+
+      await expect(failureOf(read)).resolves.toEqual({ kind: 'storefront', text: GENERAL });
+      expect(seen.map((request) => request.url)).toEqual([TEST_ENDPOINT]);
+      expect(storefront.queries).toHaveLength(0);
+    },
+  );
+
+  it('refuses an answer from elsewhere when the platform followed a redirect all the same', async () => {
+    const followsAnyway: typeof fetch = async (input, init) => {
+      const answer = await storefront.fetch(ELSEWHERE, init);
+      return Object.defineProperties(answer, { url: { value: ELSEWHERE } });
+    };
+    const read = repository({ fetch: followsAnyway }).getProducts([PRODUCT_IDS.colorSize]);
+    await expect(failureOf(read)).resolves.toEqual({ kind: 'storefront', text: GENERAL });
   });
 });
 

@@ -43,13 +43,20 @@ function productFailure(failure: GraphqlFailure): StorefrontFailure {
 export class ShopRepository {
   constructor(readonly graphqlClient: GraphqlClient) {}
 
-  /** One product, of the first id; the list must not be empty. */
-  async getProducts(ids: readonly string[]): Promise<ShopProduct[]> {
+  /**
+   * One product, of the first id; the list must not be empty. `fromNetwork` (a retry) asks the
+   * storefront even when the cache holds an answer, such as a "not found".
+   */
+  async getProducts(
+    ids: readonly string[],
+    { fromNetwork = false }: { readonly fromNetwork?: boolean } = {},
+  ): Promise<ShopProduct[]> {
     if (ids.length === 0) throw new RangeError('getProducts needs at least one product id');
     const productId = ids[0];
     const result = await this.graphqlClient.query({
       document: READ_PRODUCT_BY_ID,
       variables: { productId },
+      fromNetwork,
     });
     if (result.kind === 'failure') {
       logger.devLog(`ReadProductById ${productId} failed: ${describeCause(result.failure.cause)}`);

@@ -201,28 +201,49 @@ describe('ShopProduct.fromJson', () => {
   it.each([
     ['19.90', 19.9],
     ['20', 20],
-    ['-1.5', -1.5],
+    ['0.00', 0],
+    ['123456789012.34', 123456789012.34],
     [19.9, 19.9],
     [20, 20],
+    [0, 0],
   ])('accepts the amount %j as %d', (amount, expected) => {
     expect(ShopVariantPrice.fromJson({ amount, currencyCode: 'EUR' } as JsonObject).amount).toBe(
       expected,
     );
   });
 
-  it.each(['12abc', '', 'abc', ' 12', '1e3', '12.', null, true, {}])(
-    'fails the product on the amount %j',
-    (amount) => {
-      const json = productJson({
-        variants: { edges: [{ node: variantJson({ priceV2: money(amount) }) }] },
-      });
-      expect(() => ShopProduct.fromJson(json)).toThrow(ShopJsonError);
+  // Amounts a price line could only draw as "Infinity", with an exponent or with a sign.
+  const unplainAmounts: [string, unknown][] = [
+    ['a negative amount', '-5.00'],
+    ['a negative fraction', '-1.5'],
+    ['a signed amount', '+5'],
+    ['a negative JSON number', -5],
+    ['a 400-digit amount', '9'.repeat(400)],
+    ['an amount of 22 digits', `1${'0'.repeat(21)}`],
+    ['a JSON number written with an exponent', 1e21],
+    ['a tiny JSON number written with an exponent', 1e-7],
+  ];
+
+  it.each([
+    ...['12abc', '', 'abc', ' 12', '1e3', '12.', null, true, {}].map(
+      (amount): [string, unknown] => [`the amount ${JSON.stringify(amount)}`, amount],
+    ),
+    ...unplainAmounts,
+  ])('fails the product on %s', (_case, amount) => {
+    const json = productJson({
+      variants: { edges: [{ node: variantJson({ priceV2: money(amount) }) }] },
+    });
+    expect(() => ShopProduct.fromJson(json)).toThrow(ShopJsonError);
+  });
+
+  it.each([['the text "12abc"', '12abc'], ['an empty text', ''], ...unplainAmounts])(
+    'fails a range amount of %s, with no partial read',
+    (_case, amount) => {
+      expect(() => ShopMinVariantPrice.fromJson(money(amount) as JsonObject)).toThrow(
+        ShopJsonError,
+      );
     },
   );
-
-  it.each(['12abc', ''])('fails a range amount of %j, with no partial read', (amount) => {
-    expect(() => ShopMinVariantPrice.fromJson(money(amount) as JsonObject)).toThrow(ShopJsonError);
-  });
 
   it.each([
     ['a missing price range', { priceRange: undefined }],
@@ -317,8 +338,14 @@ describe('productCurrencySymbol', () => {
     expect(productCurrencySymbol(withCurrency('EUR'))).not.toBe('EUR ');
   });
 
-  it('falls back to the code and a space when no symbol is known', () => {
-    expect(productCurrencySymbol(withCurrency('E1R'))).toBe('E1R ');
+  it.each(['E1R', 'QQQ', 'XXX'])(
+    'falls back to the code and a space when no symbol is known for %s',
+    (code) => {
+      expect(productCurrencySymbol(withCurrency(code))).toBe(`${code} `);
+    },
+  );
+
+  it('gives the code itself as the bare currency symbol of a code it cannot read', () => {
     expect(currencySymbol('E1R')).toBe('E1R');
   });
 });

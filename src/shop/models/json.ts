@@ -96,17 +96,18 @@ export function textsAt(json: JsonObject, key: string, path: string): string[] {
   );
 }
 
-// The whole text must be the number: "12abc" is no amount, nor is "" or "1e3".
-const DECIMAL = /^[+-]?\d+(\.\d+)?$/;
+// A plain non-negative decimal, the whole text: "12abc", "", "1e3", "-5" and "+5" are no amounts.
+const DECIMAL = /^\d+(\.\d+)?$/;
+// From here on a number is written with an exponent ("1e+21"); far beyond any price anyway.
+const AMOUNT_LIMIT = 1e21;
 
 function isAmount(value: Json | undefined): value is string | number {
-  return (
-    (typeof value === 'string' && DECIMAL.test(value)) ||
-    (typeof value === 'number' && isReal(value))
-  );
+  // A JSON number must read as such a text too, so 1e21, 1e-7 and -5 are refused as well.
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && DECIMAL.test(text) && Number(text) < AMOUNT_LIMIT;
 }
 
-/** A required amount of money: a decimal text or a JSON number, read as a number. */
+/** A required amount of money: a plain decimal text or a JSON number, read as a number. */
 export function amountAt(json: JsonObject, key: string, path: string): number {
   const value = json[key];
   return isAmount(value) ? Number(value) : fail(`${path}.${key}`, 'a decimal amount', value);

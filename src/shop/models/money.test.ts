@@ -7,18 +7,18 @@ describe('formatMoney', () => {
     [19.99, 'USD', '$19.99'],
     [1500, 'JPY', '¥1500'],
     [1500.4, 'JPY', '¥1500'],
-    [
-      12.345,
-      'KWD',
-      `${new Intl.NumberFormat('en', { style: 'currency', currency: 'KWD' }).formatToParts(0).find((p) => p.type === 'currency')?.value}12.345`,
-    ],
+    // The locale has no symbol for the dinar: its code, then a space.
+    [12.345, 'KWD', 'KWD 12.345'],
     [0, 'GBP', '£0.00'],
   ])('writes %d %s as %s', (amount, code, expected) => {
     expect(formatMoney(amount, code)).toBe(expected);
   });
 
-  it('puts the code itself in front when the platform knows no symbol for it', () => {
-    expect(formatMoney(5, 'E1R')).toBe('E1R5.00');
+  it.each([
+    ['a code the platform rejects', 'E1R', 'E1R 5.00'],
+    ['a well-formed code it knows no symbol for', 'QQQ', 'QQQ 5.00'],
+  ])('puts %s and a space in front of the amount', (_case, code, expected) => {
+    expect(formatMoney(5, code)).toBe(expected);
   });
 
   it('writes a bare amount without a currency', () => {

@@ -35,11 +35,11 @@ export function PriceRow({
             { color: strikeColor, textDecorationColor: style.color ?? strikeColor },
           ]}
         >
-          {formatMoney(amounts.compareAt, amounts.currencyCode)}
+          {formatMoney(amounts.compareAt, amounts.currencyCode, amounts.symbol)}
         </Text>
       ) : null}
       <Text testID={`${testID}-amount`} numberOfLines={1} adjustsFontSizeToFit style={style}>
-        {formatMoney(amounts.price, amounts.currencyCode)}
+        {formatMoney(amounts.price, amounts.currencyCode, amounts.symbol)}
       </Text>
     </View>
   );

@@ -140,6 +140,27 @@ describe('ShopProductPage', () => {
     expect(await screen.findByText('Linen Shirt')).toBeTruthy();
   });
 
+  it('asks again on "Try again" after a cached "not found"', async () => {
+    // The first product answer says it does not exist (yet); the storefront knows it later.
+    let missing = true;
+    const fetch: typeof globalThis.fetch = async (input, init) => {
+      if (missing && String(init?.body).includes('ReadProductById')) {
+        missing = false;
+        return Response.json({ data: { product: null } });
+      }
+      return storefront.fetch(input, init);
+    };
+    const { user } = renderPage(PRODUCT_IDS.colorSize, {
+      config: configWith(testShopSettings({ cacheEnabled: true })),
+      fetch,
+    });
+    expect(await screen.findByText('The product not found')).toBeTruthy();
+
+    await user.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Linen Shirt')).toBeTruthy();
+    expect(storefront.count('ReadProductById')).toBe(1);
+  });
+
   it('keeps a product without images, collections or options whole', async () => {
     renderPage(PRODUCT_IDS.noImages);
     expect((await screen.findByTestId('product-title')).props.children).toBe('Gift Card');
@@ -161,6 +182,28 @@ describe('ShopProductPage', () => {
     // The gift card has no image; the scarf's equal compare-at amount is not shown.
     expect(screen.getAllByTestId('product-card-no-image').length).toBeGreaterThanOrEqual(1);
     expect(screen.queryAllByTestId('product-card-price-compare-at')).toHaveLength(0);
+  });
+
+  it('keeps a currency code without a symbol apart from the amount, on the page and the cards', async () => {
+    // The storefront prices everything in a code the platform knows no symbol for.
+    const fetch: typeof globalThis.fetch = async (input, init) => {
+      const answer = await storefront.fetch(input, init);
+      const text = (await answer.text()).replaceAll('"currencyCode":"EUR"', '"currencyCode":"QQQ"');
+      return new Response(text, { status: answer.status, headers: answer.headers });
+    };
+    const { user } = renderPage(PRODUCT_IDS.colorSize, { fetch });
+    await screen.findByText('Linen Shirt');
+    expect(texts()).toMatchObject({ price: 'QQQ 20.00' });
+    await user.press(screen.getByTestId('option-chip-Color-Red'));
+    await user.press(screen.getByTestId('option-chip-Size-S'));
+    expect(texts()).toMatchObject({ price: 'QQQ 20.00', compareAt: 'QQQ 25.00' });
+
+    await screen.findByText('Wool Scarf');
+    const cardPrices = screen
+      .getAllByTestId('product-card-price-amount')
+      .map((price) => price.props.children as string);
+    expect(cardPrices).toHaveLength(3);
+    for (const price of cardPrices) expect(price).toMatch(/^QQQ \d+\.\d\d$/);
   });
 
   it('opens a recommended product under a definition of its own', async () => {

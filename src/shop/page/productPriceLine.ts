@@ -1,3 +1,4 @@
+import { priceSymbol, productCurrencySymbol } from '../models/productCurrencySymbol';
 import { type ShopProduct } from '../models/ShopProduct';
 import { type ShopVariant } from '../models/ShopVariant';
 import { variantMatches } from './VariantMatcher';
@@ -7,6 +8,8 @@ export interface PriceAmounts {
   /** Shown struck through before the price, only when above it. */
   readonly compareAt: number | null;
   readonly currencyCode: string | undefined;
+  /** Written directly before each amount. */
+  readonly symbol: string;
 }
 
 export function variantAmounts(variant: ShopVariant): PriceAmounts {
@@ -15,6 +18,7 @@ export function variantAmounts(variant: ShopVariant): PriceAmounts {
     price: variant.priceV2.amount,
     compareAt: compareAt !== undefined && compareAt > variant.priceV2.amount ? compareAt : null,
     currencyCode: variant.priceV2.currencyCode,
+    symbol: priceSymbol(variant.priceV2.currencyCode),
   };
 }
 
@@ -30,5 +34,9 @@ export function productPriceAmounts(
   }
   const amounts = variantAmounts(chosen);
   // The page writes every price of a product with its first variant's currency.
-  return { ...amounts, currencyCode: product.variants[0].priceV2.currencyCode };
+  return {
+    ...amounts,
+    currencyCode: product.variants[0].priceV2.currencyCode,
+    symbol: productCurrencySymbol(product),
+  };
 }

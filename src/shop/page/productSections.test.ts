@@ -150,7 +150,12 @@ describe('the price line', () => {
     ['no compare-at', 'Blue / M', 18.5, null],
     ['no matching variant: the first variant', 'Red', 20, 25],
   ])('%s', (_name, title, price, compareAt) => {
-    expect(productPriceAmounts(priced, title)).toEqual({ price, compareAt, currencyCode: 'EUR' });
+    expect(productPriceAmounts(priced, title)).toEqual({
+      price,
+      compareAt,
+      currencyCode: 'EUR',
+      symbol: '€',
+    });
   });
 
   it('has nothing to show for a product without variants', () => {

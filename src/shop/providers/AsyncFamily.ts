@@ -14,7 +14,8 @@ const LOADING = { status: 'loading' } as const;
 export class AsyncFamily<T> {
   private readonly entries = new Map<string, { cubit: Cubit<AsyncValue<T>>; run: number }>();
 
-  constructor(private readonly load: (key: string) => Promise<T>) {}
+  /** `load` is told whether it runs for a refresh, which must not settle for a cached answer. */
+  constructor(private readonly load: (key: string, refresh: boolean) => Promise<T>) {}
 
   /** The state holder of `key`, loading it the first time. */
   read(key: string): Cubit<AsyncValue<T>> {
@@ -22,7 +23,7 @@ export class AsyncFamily<T> {
     if (!entry) {
       entry = { cubit: new Cubit<AsyncValue<T>>(LOADING), run: 0 };
       this.entries.set(key, entry);
-      this.start(key, entry);
+      this.start(key, entry, false);
     }
     return entry.cubit;
   }
@@ -35,10 +36,14 @@ export class AsyncFamily<T> {
       return;
     }
     entry.cubit.emit(LOADING);
-    this.start(key, entry);
+    this.start(key, entry, true);
   }
 
-  private start(key: string, entry: { cubit: Cubit<AsyncValue<T>>; run: number }): void {
+  private start(
+    key: string,
+    entry: { cubit: Cubit<AsyncValue<T>>; run: number },
+    refresh: boolean,
+  ): void {
     entry.run += 1;
     const run = entry.run;
     const settle = (value: AsyncValue<T>) => {
@@ -46,7 +51,7 @@ export class AsyncFamily<T> {
     };
     let loading: Promise<T>;
     try {
-      loading = this.load(key);
+      loading = this.load(key, refresh);
     } catch (error) {
       settle({ status: 'error', error });
       return;

@@ -64,6 +64,30 @@ describe('ShopProviders', () => {
     expect(storefront.count('ReadProductById')).toBe(2);
   });
 
+  it('asks the storefront again on a refresh even with the cache, and caches the new answer', async () => {
+    let answers = 0;
+    // The first answer says the product does not exist (yet); the storefront knows it later.
+    const fetch: typeof globalThis.fetch = async (input, init) => {
+      answers += 1;
+      if (answers === 1) return Response.json({ data: { product: null } });
+      return storefront.fetch(input, init);
+    };
+    const shop = new ShopProviders(configWithShop({ cacheEnabled: true }), { fetch });
+    const product = shop.productProvider.read(PRODUCT_IDS.colorSize);
+    const first = await settled(product);
+    expect(first.status === 'error' && (first.error as StorefrontFailure).kind).toBe('notFound');
+
+    shop.productProvider.refresh(PRODUCT_IDS.colorSize);
+    const again = await settled(product);
+    expect(again.status === 'data' && again.value.title).toBe('Linen Shirt');
+    expect(answers).toBe(2);
+
+    // The found product replaced the cached "not found": a later read is answered from memory.
+    const [cached] = await shop.shopRepositoryProvider.read().getProducts([PRODUCT_IDS.colorSize]);
+    expect(cached.title).toBe('Linen Shirt');
+    expect(answers).toBe(2);
+  });
+
   it('hands a repository failure to the readers unchanged', async () => {
     const shop = providers();
     const value = await settled(shop.productProvider.read(PRODUCT_IDS.missing));

@@ -51,8 +51,11 @@ export class ShopProviders {
     this.shopRepositoryProvider = lazyProvider(() =>
       createShopRepository(this.shopSettingsProvider.read(), deps),
     );
-    this.productProvider = new AsyncFamily(async (id) => {
-      const [product] = await this.shopRepositoryProvider.read().getProducts([id]);
+    // "Try again" goes to the storefront: a cached "not found" would otherwise stay for good.
+    this.productProvider = new AsyncFamily(async (id, refresh) => {
+      const [product] = await this.shopRepositoryProvider
+        .read()
+        .getProducts([id], { fromNetwork: refresh });
       return product;
     });
     this.recommendedProductsProvider = new AsyncFamily<readonly ShopProduct[]>((id) =>
