@@ -52,6 +52,12 @@ write(path.join(dist, SHELL_FILE), shell);
 
 require(bundleRenderer());
 const renderer = globalThis.__velunaraRenderer;
+// A wider window shows the app in a column of the widest width, so that render is right there too.
+if (Math.max(...WIDTH_CLASSES) !== renderer.columnWidth) {
+  throw new Error(
+    `The widest pre-rendered width (${Math.max(...WIDTH_CLASSES)} px) is not the app's column width (${renderer.columnWidth} px).`,
+  );
+}
 const routes = renderer.routes().filter((route) => SAFE_ROUTE.test(route));
 const rendered = new Map(
   routes.map((route) => [

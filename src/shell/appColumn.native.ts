@@ -1,0 +1,18 @@
+import { Dimensions, type ScaledSize, useWindowDimensions, type ViewStyle } from 'react-native';
+
+/** Phones and tablets: the app fills the window, whatever its width. */
+export function columnWidth(windowWidth: number): number {
+  return windowWidth;
+}
+
+export function columnSize(window: ScaledSize): ScaledSize {
+  return window;
+}
+
+export const useAppWindowDimensions = useWindowDimensions;
+
+export function appWindowDimensions(): ScaledSize {
+  return Dimensions.get('window');
+}
+
+export const appColumnStyle: ViewStyle = { flex: 1 };
