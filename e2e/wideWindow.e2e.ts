@@ -32,9 +32,13 @@ const LAYOUT = `(() => {
     const b = found.getBoundingClientRect();
     return { x: Math.round(b.x), width: Math.round(b.width) };
   };
-  const hitAt = (x) => {
-    const hit = document.elementFromPoint(x, innerHeight / 2);
-    const marked = hit && hit.closest('[data-testid]');
+  // What the app shows at a point, under the consent dialog when it is open.
+  const appAt = (x) =>
+    document
+      .elementsFromPoint(x, innerHeight / 2)
+      .find((hit) => !hit.closest('[data-testid="consent-dialog"]'));
+  const idAt = (x) => {
+    const marked = appAt(x) && appAt(x).closest('[data-testid]');
     return marked ? marked.dataset.testid : null;
   };
   const grid = box('dashboard-grid');
@@ -44,11 +48,12 @@ const LAYOUT = `(() => {
     parts: {
       appBar: box('collapsing-app-bar'),
       grid,
+      tiles: box('dashboard-tile-grid'),
       banner: box('banner-block'),
     },
-    beside: [hitAt(left), hitAt(right)],
+    beside: [idAt(left), idAt(right)],
     pageColour: getComputedStyle(el('root-host')).backgroundColor,
-    sideColour: getComputedStyle(document.elementFromPoint(left, innerHeight / 2)).backgroundColor,
+    sideColour: getComputedStyle(appAt(left)).backgroundColor,
   };
 })()`;
 
@@ -67,7 +72,7 @@ async function expectColumn(page: Page, width: number) {
   const column = columnAt(width);
   expect({ width, parts: layout.parts }).toEqual({
     width,
-    parts: { appBar: column, grid: column, banner: column },
+    parts: { appBar: column, grid: column, tiles: column, banner: column },
   });
   if (width > COLUMN) {
     // Either side of the column, nothing of the app: the page background.
