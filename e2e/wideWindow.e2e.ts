@@ -107,7 +107,9 @@ describe('the app in a window of any width', () => {
         width,
         height: HEIGHT,
         live: false,
-        prepare: (context) => context.route(SCRIPTS, (route) => route.abort()),
+        prepare: async (context) => {
+          await context.route(SCRIPTS, (route) => route.abort());
+        },
       });
       await page.getByTestId('dashboard-tile-grid').waitFor();
       await page.evaluate(NEXT_FRAME);
@@ -148,7 +150,9 @@ describe('the app in a window of any width', () => {
       app.open('/', {
         width,
         height: HEIGHT,
-        prepare: (context) => context.addInitScript(MARK_PRERENDERED_GRID),
+        prepare: async (context) => {
+          await context.addInitScript(MARK_PRERENDERED_GRID);
+        },
       });
     const widest = await open(COLUMN);
     await widest.getByTestId('carousel-item').first().waitFor();

@@ -1,6 +1,8 @@
 import { Dimensions, type ScaledSize, useWindowDimensions, type ViewStyle } from 'react-native';
 
-/** Phones and tablets: the app fills the window, whatever its width. */
+/** Phones and tablets: no column, the app fills the window whatever its width. */
+export const COLUMN_WIDTH = Number.POSITIVE_INFINITY;
+
 export function columnWidth(windowWidth: number): number {
   return windowWidth;
 }
