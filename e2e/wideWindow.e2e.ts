@@ -98,6 +98,41 @@ const MARK_PRERENDERED_GRID = `document.addEventListener('DOMContentLoaded', () 
 });`;
 const GRID_KEPT = `!!document.querySelector('[data-testid="dashboard-tile-grid"]').__prerenderedNode`;
 
+/** Window widths between the pre-rendered width classes. */
+const BETWEEN = [340, 400, 500, 700];
+/** The dashboard's laid-out parts in the window, by test id and the order they come in. */
+const DASHBOARD_BOXES = `(() => {
+  const seen = {};
+  const boxes = {};
+  const parts = document.querySelectorAll(
+    '[data-testid="dashboard-grid"], [data-testid="dashboard-tile-grid"], [data-testid="collapsing-app-bar"], ' +
+      '[data-testid^="dashboard-item-"], [data-testid^="page-tile-"], [data-testid^="gallery-tile-"], [data-testid="carousel"]',
+  );
+  for (const part of parts) {
+    const b = part.getBoundingClientRect();
+    if (b.width === 0 || b.height === 0 || b.y >= innerHeight || b.x >= innerWidth) continue;
+    const id = part.dataset.testid;
+    seen[id] = (seen[id] || 0) + 1;
+    boxes[id + '#' + seen[id]] = { x: b.x, y: b.y, width: b.width, height: b.height };
+  }
+  return boxes;
+})()`;
+type Boxes = Record<string, { x: number; y: number; width: number; height: number }>;
+
+/** The parts whose boxes differ by more than a pixel between two drawings, or are missing from one. */
+function boxesApart(drawn: Boxes, live: Boxes): string[] {
+  const off = (a: number, b: number) => Math.abs(a - b) > 1;
+  return Object.keys(drawn)
+    .filter((id) => {
+      const a = drawn[id];
+      const b = live[id];
+      return (
+        !b || off(a.x, b.x) || off(a.y, b.y) || off(a.width, b.width) || off(a.height, b.height)
+      );
+    })
+    .map((id) => `${id}: ${JSON.stringify(drawn[id])} live ${JSON.stringify(live[id] ?? null)}`);
+}
+
 describe('the app in a window of any width', () => {
   const app = useAppBrowser();
 
@@ -119,11 +154,41 @@ describe('the app in a window of any width', () => {
     }
   });
 
+  test('between the width classes, the pre-rendered dashboard fills the window as the live app draws it', async () => {
+    for (const width of BETWEEN) {
+      const live = await app.open('/', { width, height: HEIGHT });
+      await live.getByTestId('dashboard-page').waitFor();
+      await live.evaluate(NEXT_FRAME);
+      const liveBoxes = (await live.evaluate(DASHBOARD_BOXES)) as Boxes;
+      await live.context().close();
+
+      const still = await app.open('/', {
+        width,
+        height: HEIGHT,
+        live: false,
+        prepare: async (context) => {
+          await context.route(SCRIPTS, (route) => route.abort());
+        },
+      });
+      await still.getByTestId('dashboard-tile-grid').waitFor();
+      await still.evaluate(NEXT_FRAME);
+      expect(await still.evaluate(IS_LIVE)).toBe(false);
+      await expectColumn(still, width);
+      const drawn = (await still.evaluate(DASHBOARD_BOXES)) as Boxes;
+      expect(Object.keys(drawn).filter((id) => id.startsWith('page-tile-')).length).toBeGreaterThan(
+        3,
+      );
+      expect({ width, apart: boxesApart(drawn, liveBoxes) }).toEqual({ width, apart: [] });
+      await still.context().close();
+    }
+  });
+
   test('at a first visit the consent dialog covers the window over that same column, pre-rendered or not', async () => {
     // The home address is pre-rendered; any other is the plain shell, which shows the dashboard.
     for (const [path, width] of [
       ['/', 1280],
       ['/', 1920],
+      ['/', 700],
       ['/no_such_page', 1280],
     ] as const) {
       const page = await app.open(path, {

@@ -114,4 +114,37 @@ function applyAttributePatch(root, patch) {
   return true;
 }
 
-module.exports = { attributePatch, applyAttributePatch };
+/**
+ * Runs in the page: the patch for a window between two widths, from the patches for the widths
+ * either side (`t` is how far along, 0 to 1) and the shown render's values in `root`. Within a
+ * range of widths the layout scales linearly, so a style whose text differs only in numbers gets
+ * each number drawn along; any other value is the nearer width's, except that an image either
+ * width loads at once is loaded at once.
+ */
+function mixAttributePatches(root, low, high, t) {
+  const elements = root.getElementsByTagName('*');
+  const number = /(-?\d*\.?\d+(?:e[-+]?\d+)?)/;
+  const pairs = new Map();
+  const pair = ([index, name, value], side) => {
+    const key = `${index} ${name}`;
+    if (!pairs.has(key)) {
+      const shown = elements[index] ? elements[index].getAttribute(name) : null;
+      pairs.set(key, [index, name, shown, shown]);
+    }
+    pairs.get(key)[side] = value;
+  };
+  low.forEach((change) => pair(change, 2));
+  high.forEach((change) => pair(change, 3));
+  return [...pairs.values()].map(([index, name, a, b]) => {
+    if (name === 'loading' && (a === 'eager' || b === 'eager')) return [index, name, 'eager'];
+    const x = String(a).split(number);
+    const y = String(b).split(number);
+    if (name !== 'style' || x.length !== y.length || x.some((p, i) => i % 2 === 0 && p !== y[i])) {
+      return [index, name, t < 0.5 ? a : b];
+    }
+    const mixed = x.map((p, i) => (i % 2 === 0 || p === y[i] ? p : String(+p + (y[i] - p) * t)));
+    return [index, name, mixed.join('')];
+  });
+}
+
+module.exports = { attributePatch, applyAttributePatch, mixAttributePatches };

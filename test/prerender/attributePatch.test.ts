@@ -1,7 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { applyAttributePatch, attributePatch } from '../../scripts/prerender/attributePatch';
+import {
+  applyAttributePatch,
+  attributePatch,
+  mixAttributePatches,
+} from '../../scripts/prerender/attributePatch';
 
 const tile = (width: number, extra = '') =>
   `<div class="css-g5y9jx" style="width:${width}px;height:${width / 2}px"${extra}>` +
@@ -57,5 +61,73 @@ describe('attributePatch', () => {
     const root = parsed(tile(100));
     expect(applyAttributePatch(root, patch)).toBe(false);
     expect(root.innerHTML).toBe(parsed(tile(100)).innerHTML);
+  });
+});
+
+describe('mixAttributePatches', () => {
+  // A tile as drawn at a window width: its size scales with the width, its image loads at once
+  // while it is near the top.
+  const at = (width: number, loading = 'eager', colour = '#1e88e5') =>
+    `<div style="width:${width}px;height:${width * 0.75}px;margin-left:-${width / 40}px;background-color:${colour}">` +
+    `<img alt="" src="/a.jpg" loading="${loading}" style="font-family:&quot;Lato&quot;"/>` +
+    `<svg height="20"></svg></div>`;
+  // Sizes as a layout reads them: the last bits of a float's text do not move a box.
+  const sized = (root: Element) =>
+    root.innerHTML.replace(/\d+\.\d+/g, (n) => String(Number(Number(n).toFixed(6))));
+
+  test.each([
+    // [case, shown, narrower, wider, how far along, expected]
+    ['both widths patched', at(412), at(480), at(600), 0.5, at(540)],
+    ['the narrower width is the shown one', at(412), at(412), at(428), 0.25, at(416)],
+    ['the wider width is the shown one', at(412), at(390), at(412), 0.5, at(401)],
+    ['a value only the narrower width changes', at(412), at(400, 'lazy'), at(412), 0.5, at(406)],
+    ['an image either width loads at once', at(412), at(600, 'lazy'), at(768), 0.9, at(751.2)],
+    [
+      'an image neither width loads at once',
+      at(412),
+      at(600, 'lazy'),
+      at(768, 'lazy'),
+      0.5,
+      at(684, 'lazy'),
+    ],
+    [
+      'a style differing in more than numbers: the nearer width',
+      at(412),
+      at(480, 'eager', 'red'),
+      at(600, 'eager', 'blue'),
+      0.75,
+      at(600, 'eager', 'blue'),
+    ],
+    [
+      'a value other than a style: the nearer width',
+      at(412),
+      at(480).replace('height="20"', 'height="22"'),
+      at(600).replace('height="20"', 'height="30"'),
+      0.25,
+      at(510).replace('height="20"', 'height="22"'),
+    ],
+  ])('draws the render between two widths where %s', (_name, shown, low, high, t, expected) => {
+    const root = parsed(shown);
+    const patch = mixAttributePatches(
+      root,
+      attributePatch(shown, low)!,
+      attributePatch(shown, high)!,
+      t,
+    );
+    expect(applyAttributePatch(root, patch)).toBe(true);
+    expect(sized(root)).toBe(sized(parsed(expected)));
+  });
+
+  test('reads the shown values from the root, so a root it does not fit stays untouched', () => {
+    const shown = at(412) + at(412);
+    const root = parsed(at(412));
+    const patch = mixAttributePatches(
+      root,
+      attributePatch(shown, at(412) + at(480))!,
+      attributePatch(shown, at(412) + at(600))!,
+      0.5,
+    );
+    expect(applyAttributePatch(root, patch)).toBe(false);
+    expect(root.innerHTML).toBe(parsed(at(412)).innerHTML);
   });
 });
