@@ -96,6 +96,23 @@ const MARK_PRERENDERED_GRID = `document.addEventListener('DOMContentLoaded', () 
   const grid = document.querySelector('[data-testid="dashboard-tile-grid"]');
   if (grid) grid.__prerenderedNode = true;
 });`;
+/**
+ * Before any script runs: notes every frame, from the first screen's until the app is live, in
+ * which the root shows no dashboard tile.
+ */
+const WATCH_BLANK_FRAMES = `document.addEventListener('DOMContentLoaded', () => {
+  window.__blankFrames = 0;
+  const watch = () => {
+    if (!document.querySelector('#root [data-testid^="page-tile-"]')) window.__blankFrames += 1;
+    const host = document.querySelector('[data-testid="root-host"]');
+    const live = host && Object.keys(host).some((key) => key.startsWith('__react'));
+    if (!live || !window.__liveFrames || window.__liveFrames < 30) {
+      if (live) window.__liveFrames = (window.__liveFrames || 0) + 1;
+      requestAnimationFrame(watch);
+    }
+  };
+  requestAnimationFrame(watch);
+});`;
 const GRID_KEPT = `!!document.querySelector('[data-testid="dashboard-tile-grid"]').__prerenderedNode`;
 
 /** Window widths between the pre-rendered width classes. */
@@ -156,10 +173,25 @@ describe('the app in a window of any width', () => {
 
   test('between the width classes, the pre-rendered dashboard fills the window as the live app draws it', async () => {
     for (const width of BETWEEN) {
-      const live = await app.open('/', { width, height: HEIGHT });
+      const live = await app.open('/', {
+        width,
+        height: HEIGHT,
+        prepare: async (context) => {
+          await context.addInitScript(WATCH_BLANK_FRAMES);
+        },
+      });
       await live.getByTestId('dashboard-page').waitFor();
       await live.evaluate(NEXT_FRAME);
+      // As first drawn live: the grid grows or shrinks below the window later in start-up.
       const liveBoxes = (await live.evaluate(DASHBOARD_BOXES)) as Boxes;
+      await live.waitForFunction('window.__liveFrames >= 30', null, { polling: 'raf' });
+      // Drawn afresh at this width rather than hydrated: the switch shows no empty frame and
+      // logs nothing.
+      expect({ width, blank: await live.evaluate('window.__blankFrames') }).toEqual({
+        width,
+        blank: 0,
+      });
+      expect(app.console.filter((line) => /hydrat|Minified React error/i.test(line))).toEqual([]);
       await live.context().close();
 
       const still = await app.open('/', {
