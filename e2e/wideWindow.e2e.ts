@@ -115,8 +115,8 @@ const WATCH_BLANK_FRAMES = `document.addEventListener('DOMContentLoaded', () => 
 });`;
 const GRID_KEPT = `!!document.querySelector('[data-testid="dashboard-tile-grid"]').__prerenderedNode`;
 
-/** Window widths between the pre-rendered width classes. */
-const BETWEEN = [340, 400, 500, 700];
+/** Window widths between the pre-rendered width classes, and one below the narrowest. */
+const BETWEEN = [300, 340, 400, 500, 700];
 /** The dashboard's laid-out parts in the window, by test id and the order they come in. */
 const DASHBOARD_BOXES = `(() => {
   const seen = {};
@@ -171,7 +171,7 @@ describe('the app in a window of any width', () => {
     }
   });
 
-  test('between the width classes, the pre-rendered dashboard fills the window as the live app draws it', async () => {
+  test('between the width classes and below them, the pre-rendered dashboard fills the window as the live app draws it', async () => {
     for (const width of BETWEEN) {
       const live = await app.open('/', {
         width,

@@ -116,10 +116,10 @@ function applyAttributePatch(root, patch) {
 
 /**
  * Runs in the page: the patch for a window between two widths, from the patches for the widths
- * either side (`t` is how far along, 0 to 1) and the shown render's values in `root`. Within a
- * range of widths the layout scales linearly, so a style whose text differs only in numbers gets
- * each number drawn along; any other value is the nearer width's, except that an image either
- * width loads at once is loaded at once.
+ * either side (`t` is how far along, 0 to 1, or below 0 for a window narrower than both) and the
+ * shown render's values in `root`. Within a range of widths the layout scales linearly, so a style
+ * whose text differs only in numbers gets each number drawn along; any other value is the nearer
+ * width's, except that an image either width loads at once is loaded at once.
  */
 function mixAttributePatches(root, low, high, t) {
   const elements = root.getElementsByTagName('*');

@@ -47,20 +47,21 @@ const widthClassOf = (widths) =>
  */
 function hideScript(widths, shown) {
   return `(function(){var ws=${json(widths)},w=document.documentElement.clientWidth;
-w=Math.max(ws[0],Math.min(w,ws[ws.length-1]));window.__velunaraWindowWidth=w;
+w=Math.min(w,ws[ws.length-1]);window.__velunaraWindowWidth=w;
 window.__velunaraWidthClass=(${widthClassOf(widths)})(w);if(w!==${shown})document.documentElement.setAttribute('data-prerender-pick','');})();`;
 }
 
 /**
  * After the other widths: puts the render for the window's width in place. A window between two
- * width classes whose renders both travel as patches gets their sizes drawn along for its width;
- * otherwise it gets the narrower class's render.
+ * width classes whose renders both travel as patches gets their sizes drawn along for its width,
+ * and one narrower than the narrowest gets the first two classes' sizes drawn on down; otherwise
+ * it gets the class at or below its width (the narrowest, for a narrower window).
  */
 function pickerScript(widths, shown, height) {
   return `(function(){var c=window.__velunaraWidthClass,x=window.__velunaraWindowWidth,r=document.getElementById('root'),w=String(c),
 ws=${json(widths)},n=ws[ws.indexOf(c)+1],apply=${applyAttributePatch.toString()};
 function patchOf(v){if(v===${shown})return [];var p=document.getElementById('prerender-patch-'+v);return p?JSON.parse(p.textContent):null;}
-var lo=x>c&&n?patchOf(c):null,hi=lo&&patchOf(n);
+var lo=x>0&&x!==c&&n?patchOf(c):null,hi=lo&&patchOf(n);
 if(hi&&apply(r,(${mixAttributePatches.toString()})(r,lo,hi,(x-c)/(n-c))))r.setAttribute('data-width',String(x));
 else if(w!==r.getAttribute('data-width')){var p=document.getElementById('prerender-patch-'+c),t=document.getElementById('prerender-'+c);
 if(p){if(apply(r,JSON.parse(p.textContent)))r.setAttribute('data-width',w);}

@@ -80,6 +80,7 @@ describe('mixAttributePatches', () => {
     ['both widths patched', at(412), at(480), at(600), 0.5, at(540)],
     ['the narrower width is the shown one', at(412), at(412), at(428), 0.25, at(416)],
     ['the wider width is the shown one', at(412), at(390), at(412), 0.5, at(401)],
+    ['the window is narrower than both', at(412), at(320), at(360), -0.5, at(300)],
     ['a value only the narrower width changes', at(412), at(400, 'lazy'), at(412), 0.5, at(406)],
     ['an image either width loads at once', at(412), at(600, 'lazy'), at(768), 0.9, at(751.2)],
     [
