@@ -11,3 +11,12 @@ export function mixAttributePatches(
   high: readonly AttributeChange[],
   t: number,
 ): AttributeChange[];
+
+export function mixMismatch(
+  shown: string,
+  low: string,
+  high: string,
+  between: string,
+  t: number,
+  tolerance: number,
+): string | null;

@@ -147,4 +147,49 @@ function mixAttributePatches(root, low, high, t) {
   });
 }
 
-module.exports = { attributePatch, applyAttributePatch, mixAttributePatches };
+/**
+ * Where the render drawn between two widths (`t` along) is not what the page makes of the renders
+ * either side: the first element and attribute whose value it gets wrong by more than `tolerance`
+ * in a number (or at all in its other text), or null when it gets every one right or the page
+ * does not mix those two. Image load hints are left out: the page loads an image at once where
+ * either side does.
+ */
+function mixMismatch(shown, low, high, between, t, tolerance) {
+  const lowPatch = attributePatch(shown, low);
+  const highPatch = attributePatch(shown, high);
+  const betweenPatch = attributePatch(shown, between);
+  // Renders either side that do not travel as patches are never mixed.
+  if (!lowPatch || !highPatch) return null;
+  if (!betweenPatch) return 'its markup differs from theirs in more than attribute values';
+  // The shown render's values wherever a render differs from it: all the mix reads of it.
+  const shownValues = new Map();
+  const elements = [];
+  for (const other of [low, high, between]) {
+    const back = attributePatch(other, shown);
+    if (!back) return 'the shown render holds a value not read here';
+    for (const [index, name, value] of back) {
+      shownValues.set(`${index} ${name}`, value);
+      elements[index] ??= { getAttribute: (n) => shownValues.get(`${index} ${n}`) ?? null };
+    }
+  }
+  const root = { getElementsByTagName: () => elements };
+  const valueIn = (patch) =>
+    new Map(patch.map(([index, name, value]) => [`${index} ${name}`, value]));
+  const mixed = valueIn(mixAttributePatches(root, lowPatch, highPatch, t));
+  const drawn = valueIn(betweenPatch);
+  const number = /(-?\d*\.?\d+(?:e[-+]?\d+)?)/;
+  for (const key of new Set([...mixed.keys(), ...drawn.keys()])) {
+    if (key.endsWith(' loading')) continue;
+    const got = mixed.get(key) ?? shownValues.get(key);
+    const want = drawn.get(key) ?? shownValues.get(key);
+    const x = String(got).split(number);
+    const y = String(want).split(number);
+    const close =
+      x.length === y.length &&
+      x.every((part, i) => (i % 2 === 0 ? part === y[i] : Math.abs(part - y[i]) <= tolerance));
+    if (!close) return `element ${key.replace(' ', ', ')}: ${got} where the render has ${want}`;
+  }
+  return null;
+}
+
+module.exports = { attributePatch, applyAttributePatch, mixAttributePatches, mixMismatch };

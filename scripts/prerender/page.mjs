@@ -29,7 +29,7 @@ export const START_CAP_MS = 1500;
 // React hints the images it draws as preload links ahead of the markup; they belong in the head.
 const LEADING_PRELOADS = /^(?:<link rel="preload"[^>]*\/>)+/;
 
-function splitPreloads(markup) {
+export function splitPreloads(markup) {
   const match = LEADING_PRELOADS.exec(markup);
   return match
     ? { links: match[0], body: markup.slice(match[0].length) }

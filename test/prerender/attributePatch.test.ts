@@ -5,6 +5,7 @@ import {
   applyAttributePatch,
   attributePatch,
   mixAttributePatches,
+  mixMismatch,
 } from '../../scripts/prerender/attributePatch';
 
 const tile = (width: number, extra = '') =>
@@ -131,4 +132,60 @@ describe('mixAttributePatches', () => {
     expect(applyAttributePatch(root, patch)).toBe(false);
     expect(root.innerHTML).toBe(parsed(at(412)).innerHTML);
   });
+});
+
+describe('mixMismatch', () => {
+  // A tile that is the window's width up to 500 px, and half of it from there (a column more).
+  const tile = (width: number, loading = 'eager') => {
+    const size = width < 500 ? width : width / 2;
+    return `<div style="width:${size}px;height:${size / 2}px"><img src="/a.jpg" loading="${loading}"/></div>`;
+  };
+
+  test.each([
+    ['a layout that scales linearly', tile(412), tile(320), tile(360), tile(340), 0.5, null],
+    ['below the narrowest width', tile(412), tile(320), tile(360), tile(280), -1, null],
+    ['within the tolerance', tile(412), tile(320), tile(360), tile(340.4), 0.5, null],
+    ['load hints alone', tile(412), tile(320), tile(360, 'lazy'), tile(340, 'lazy'), 0.5, null],
+    [
+      'renders either side the page does not mix',
+      tile(412),
+      tile(320),
+      tile(360) + '<div></div>',
+      tile(340),
+      0.5,
+      null,
+    ],
+    [
+      'a layout that changes between the widths',
+      tile(412),
+      tile(480),
+      tile(600),
+      tile(540),
+      0.5,
+      'element 0, style: width:390px;height:195px where the render has width:270px;height:135px',
+    ],
+    [
+      'a render between that differs in more than sizes',
+      tile(412),
+      tile(320),
+      tile(360),
+      tile(340) + '<div></div>',
+      0.5,
+      'its markup differs from theirs in more than attribute values',
+    ],
+    [
+      'a value only the render between changes',
+      tile(412),
+      tile(412),
+      tile(412),
+      tile(412, 'lazy').replace('/a.jpg', '/b.jpg'),
+      0.5,
+      'element 1, src: /a.jpg where the render has /b.jpg',
+    ],
+  ])(
+    'tells where the mix misses the render between, given %s',
+    (_name, shown, low, high, between, t, expected) => {
+      expect(mixMismatch(shown, low, high, between, t, 0.5)).toBe(expected);
+    },
+  );
 });
