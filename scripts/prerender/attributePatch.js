@@ -114,4 +114,82 @@ function applyAttributePatch(root, patch) {
   return true;
 }
 
-module.exports = { attributePatch, applyAttributePatch };
+/**
+ * Runs in the page: the patch for a window between two widths, from the patches for the widths
+ * either side (`t` is how far along, 0 to 1, or below 0 for a window narrower than both) and the
+ * shown render's values in `root`. Within a range of widths the layout scales linearly, so a style
+ * whose text differs only in numbers gets each number drawn along; any other value is the nearer
+ * width's, except that an image either width loads at once is loaded at once.
+ */
+function mixAttributePatches(root, low, high, t) {
+  const elements = root.getElementsByTagName('*');
+  const number = /(-?\d*\.?\d+(?:e[-+]?\d+)?)/;
+  const pairs = new Map();
+  const pair = ([index, name, value], side) => {
+    const key = `${index} ${name}`;
+    if (!pairs.has(key)) {
+      const shown = elements[index] ? elements[index].getAttribute(name) : null;
+      pairs.set(key, [index, name, shown, shown]);
+    }
+    pairs.get(key)[side] = value;
+  };
+  low.forEach((change) => pair(change, 2));
+  high.forEach((change) => pair(change, 3));
+  return [...pairs.values()].map(([index, name, a, b]) => {
+    if (name === 'loading' && (a === 'eager' || b === 'eager')) return [index, name, 'eager'];
+    const x = String(a).split(number);
+    const y = String(b).split(number);
+    if (name !== 'style' || x.length !== y.length || x.some((p, i) => i % 2 === 0 && p !== y[i])) {
+      return [index, name, t < 0.5 ? a : b];
+    }
+    const mixed = x.map((p, i) => (i % 2 === 0 || p === y[i] ? p : String(+p + (y[i] - p) * t)));
+    return [index, name, mixed.join('')];
+  });
+}
+
+/**
+ * Where the render drawn between two widths (`t` along) is not what the page makes of the renders
+ * either side: the first element and attribute whose value it gets wrong by more than `tolerance`
+ * in a number (or at all in its other text), or null when it gets every one right or the page
+ * does not mix those two. Image load hints are left out: the page loads an image at once where
+ * either side does.
+ */
+function mixMismatch(shown, low, high, between, t, tolerance) {
+  const lowPatch = attributePatch(shown, low);
+  const highPatch = attributePatch(shown, high);
+  const betweenPatch = attributePatch(shown, between);
+  // Renders either side that do not travel as patches are never mixed.
+  if (!lowPatch || !highPatch) return null;
+  if (!betweenPatch) return 'its markup differs from theirs in more than attribute values';
+  // The shown render's values wherever a render differs from it: all the mix reads of it.
+  const shownValues = new Map();
+  const elements = [];
+  for (const other of [low, high, between]) {
+    const back = attributePatch(other, shown);
+    if (!back) return 'the shown render holds a value not read here';
+    for (const [index, name, value] of back) {
+      shownValues.set(`${index} ${name}`, value);
+      elements[index] ??= { getAttribute: (n) => shownValues.get(`${index} ${n}`) ?? null };
+    }
+  }
+  const root = { getElementsByTagName: () => elements };
+  const valueIn = (patch) =>
+    new Map(patch.map(([index, name, value]) => [`${index} ${name}`, value]));
+  const mixed = valueIn(mixAttributePatches(root, lowPatch, highPatch, t));
+  const drawn = valueIn(betweenPatch);
+  const number = /(-?\d*\.?\d+(?:e[-+]?\d+)?)/;
+  for (const key of new Set([...mixed.keys(), ...drawn.keys()])) {
+    if (key.endsWith(' loading')) continue;
+    const got = mixed.get(key) ?? shownValues.get(key);
+    const want = drawn.get(key) ?? shownValues.get(key);
+    const x = String(got).split(number);
+    const y = String(want).split(number);
+    const close =
+      x.length === y.length &&
+      x.every((part, i) => (i % 2 === 0 ? part === y[i] : Math.abs(part - y[i]) <= tolerance));
+    if (!close) return `element ${key.replace(' ', ', ')}: ${got} where the render has ${want}`;
+  }
+  return null;
+}
+
+module.exports = { attributePatch, applyAttributePatch, mixAttributePatches, mixMismatch };

@@ -2,7 +2,7 @@
 
 import attributePatchModule from './attributePatch.js';
 
-const { attributePatch, applyAttributePatch } = attributePatchModule;
+const { attributePatch, applyAttributePatch, mixAttributePatches } = attributePatchModule;
 
 /** The plain shell, kept beside the pre-rendered pages for every address without one. */
 export const SHELL_FILE = 'shell.html';
@@ -29,7 +29,7 @@ export const START_CAP_MS = 1500;
 // React hints the images it draws as preload links ahead of the markup; they belong in the head.
 const LEADING_PRELOADS = /^(?:<link rel="preload"[^>]*\/>)+/;
 
-function splitPreloads(markup) {
+export function splitPreloads(markup) {
   const match = LEADING_PRELOADS.exec(markup);
   return match
     ? { links: match[0], body: markup.slice(match[0].length) }
@@ -43,18 +43,28 @@ const widthClassOf = (widths) =>
 
 /**
  * In the head: picks the width class from the window (read before the body exists, so it costs
- * no layout) and keeps the root hidden when the render for it is not the one in the root.
+ * no layout) and keeps the root hidden when the render for the window is not the one in the root.
  */
 function hideScript(widths, shown) {
-  return `(function(){var c=(${widthClassOf(widths)})(document.documentElement.clientWidth);
-window.__velunaraWidthClass=c;if(c!==${shown})document.documentElement.setAttribute('data-prerender-pick','');})();`;
+  return `(function(){var ws=${json(widths)},w=document.documentElement.clientWidth;
+w=Math.min(w,ws[ws.length-1]);window.__velunaraWindowWidth=w;
+window.__velunaraWidthClass=(${widthClassOf(widths)})(w);if(w!==${shown})document.documentElement.setAttribute('data-prerender-pick','');})();`;
 }
 
-/** After the other widths: puts the render for the window's width in place. */
-function pickerScript(height) {
-  return `(function(){var c=window.__velunaraWidthClass,r=document.getElementById('root'),w=String(c);
-if(w!==r.getAttribute('data-width')){var p=document.getElementById('prerender-patch-'+c),t=document.getElementById('prerender-'+c);
-if(p){if((${applyAttributePatch.toString()})(r,JSON.parse(p.textContent)))r.setAttribute('data-width',w);}
+/**
+ * After the other widths: puts the render for the window's width in place. A window between two
+ * width classes whose renders both travel as patches gets their sizes drawn along for its width,
+ * and one narrower than the narrowest gets the first two classes' sizes drawn on down; otherwise
+ * it gets the class at or below its width (the narrowest, for a narrower window).
+ */
+function pickerScript(widths, shown, height) {
+  return `(function(){var c=window.__velunaraWidthClass,x=window.__velunaraWindowWidth,r=document.getElementById('root'),w=String(c),
+ws=${json(widths)},n=ws[ws.indexOf(c)+1],apply=${applyAttributePatch.toString()};
+function patchOf(v){if(v===${shown})return [];var p=document.getElementById('prerender-patch-'+v);return p?JSON.parse(p.textContent):null;}
+var lo=x>0&&x!==c&&n?patchOf(c):null,hi=lo&&patchOf(n);
+if(hi&&apply(r,(${mixAttributePatches.toString()})(r,lo,hi,(x-c)/(n-c))))r.setAttribute('data-width',String(x));
+else if(w!==r.getAttribute('data-width')){var p=document.getElementById('prerender-patch-'+c),t=document.getElementById('prerender-'+c);
+if(p){if(apply(r,JSON.parse(p.textContent)))r.setAttribute('data-width',w);}
 else if(t){r.innerHTML=t.textContent;r.setAttribute('data-width',w);}}
 document.documentElement.removeAttribute('data-prerender-pick');
 window.__velunaraPrerender={width:c,height:${height}};})();`;
@@ -118,7 +128,7 @@ export function assemblePage(shell, renders, styles) {
     /<div id="root"><\/div>/,
     () =>
       `<div id="root" data-prerendered data-width="${shown.width}">${body}</div>${others}` +
-      `<script>${pickerScript(RENDER_HEIGHT)}</script>` +
+      `<script>${pickerScript(widths, shown.width, RENDER_HEIGHT)}</script>` +
       `<script type="application/json" id="${START_SCRIPTS_ID}">${json(started)}</script>` +
       `<script type="application/json" id="${SHARED_SCRIPTS_ID}">${json(shared)}</script>` +
       `<script>${starterScript(START_CAP_MS)}</script>`,

@@ -9,7 +9,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assemblePage, SHELL_FILE, WIDTH_CLASSES, RENDER_HEIGHT } from './page.mjs';
+import attributePatchModule from './attributePatch.js';
+import {
+  assemblePage,
+  DEFAULT_WIDTH,
+  RENDER_HEIGHT,
+  SHELL_FILE,
+  splitPreloads,
+  WIDTH_CLASSES,
+} from './page.mjs';
+
+const { mixMismatch } = attributePatchModule;
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -52,6 +62,12 @@ write(path.join(dist, SHELL_FILE), shell);
 
 require(bundleRenderer());
 const renderer = globalThis.__velunaraRenderer;
+// A wider window shows the app in a column of the widest width, so that render is right there too.
+if (Math.max(...WIDTH_CLASSES) !== renderer.columnWidth) {
+  throw new Error(
+    `The widest pre-rendered width (${Math.max(...WIDTH_CLASSES)} px) is not the app's column width (${renderer.columnWidth} px).`,
+  );
+}
 const routes = renderer.routes().filter((route) => SAFE_ROUTE.test(route));
 const rendered = new Map(
   routes.map((route) => [
@@ -59,6 +75,33 @@ const rendered = new Map(
     WIDTH_CLASSES.map((width) => ({ width, ...renderer.renderRoute(route, width, RENDER_HEIGHT) })),
   ]),
 );
+/**
+ * A window between two widths (or below the narrowest) is drawn from the renders either side,
+ * which holds while the layout scales linearly there. Checked at a width inside each range, so
+ * a layout that changes within one (a column more, say) stops the export.
+ */
+function checkBetweenWidths(route, renders) {
+  const body = (render) => splitPreloads(render.markup).body;
+  const at = (width) => body(renders.find((r) => r.width === width));
+  const shown = body(renders.find((r) => r.width === DEFAULT_WIDTH) ?? renders[0]);
+  const ranges = WIDTH_CLASSES.slice(1).map((high, i) => [WIDTH_CLASSES[i], high]);
+  const checks = [
+    ...ranges.map(([low, high]) => [low, high, Math.round((low + high) / 2)]),
+    [WIDTH_CLASSES[0], WIDTH_CLASSES[1], WIDTH_CLASSES[0] - (WIDTH_CLASSES[1] - WIDTH_CLASSES[0])],
+  ];
+  for (const [low, high, width] of checks) {
+    const between = body(renderer.renderRoute(route, width, RENDER_HEIGHT));
+    const t = (width - low) / (high - low);
+    const wrong = mixMismatch(shown, at(low), at(high), between, t, 0.5);
+    if (wrong) {
+      throw new Error(
+        `${route} drawn at ${width} px is not what its ${low} and ${high} px renders make (${wrong}); ` +
+          'add a width class where its layout changes.',
+      );
+    }
+  }
+}
+for (const [route, renders] of rendered) checkBetweenWidths(route, renders);
 // The style sheet grows with every render; the last one holds every rule any page uses.
 const finalStyles = renderer.renderRoute(renderer.homeRoute, WIDTH_CLASSES[0], RENDER_HEIGHT);
 for (const [route, renders] of rendered) {

@@ -18,6 +18,7 @@ import { buildAdUnits } from '@/services/ads/buildAdUnits';
 import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
 import { buildRouteTable } from '@/root/routeTable';
 import { APP_KEY, webApplication } from '@/root/webApplication';
+import { COLUMN_WIDTH } from '@/shell/appColumn';
 
 export interface RenderedScreen {
   readonly markup: string;
@@ -62,5 +63,6 @@ function renderRoute(route: string, width: number, height: number): RenderedScre
 (globalThis as Record<string, unknown>).__velunaraRenderer = {
   routes: () => [...buildRouteTable(config.pages).keys()],
   homeRoute: config.homeRoute,
+  columnWidth: COLUMN_WIDTH,
   renderRoute,
 };

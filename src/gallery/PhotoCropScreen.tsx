@@ -1,14 +1,8 @@
 import { useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { iconData } from '@/config/IconData';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
@@ -91,7 +85,7 @@ export function PhotoCropEditor({
   cropBox: React.RefObject<CropBoxHandle | null>;
 }) {
   const { imageCrop } = useGalleryServices();
-  const screen = useWindowDimensions();
+  const screen = useAppWindowDimensions();
   const [area, setArea] = useState({ width: 0, height: 0 });
   const cropSize = cropAreaSize(area, screen);
   return (

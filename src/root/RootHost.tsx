@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppFonts } from '@/config/theme/appFonts';
 import { OverlayHost } from '@/platform/overlays/OverlayHost';
 import { TestControls } from '@/platform/testControls/TestControls';
+import { appColumnStyle } from '@/shell/appColumn';
 
 /**
  * The registered root component. It exists from the first moment (phones need a component
@@ -37,12 +38,15 @@ export function RootHost({ hostsOverlays = true }: RootHostProps) {
   // right faces; the browser draws at once and swaps the faces in.
   const fontsReady = useAppFonts();
   return (
-    <View style={styles.fill} testID="root-host">
-      {(fontsReady ? root : null) ?? (
-        <View style={styles.splash} testID="launch-splash">
-          <ActivityIndicator color="#48C7A9" accessibilityLabel="Loading" />
-        </View>
-      )}
+    <View style={styles.page} testID="root-host">
+      <View style={styles.column} testID="app-column">
+        {(fontsReady ? root : null) ?? (
+          <View style={styles.splash} testID="launch-splash">
+            <ActivityIndicator color="#48C7A9" accessibilityLabel="Loading" />
+          </View>
+        )}
+      </View>
+      {/* Over the whole window, as they are in a pre-rendered page's layer of their own. */}
       {hostsOverlays ? <OverlayLayer /> : null}
     </View>
   );
@@ -64,6 +68,9 @@ export function PrerenderedRootHost() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#2E3131' },
+  // Beside the column in a wide window; darker than the app's own background, so the column reads
+  // as the app.
+  page: { flex: 1, backgroundColor: '#1C1E1E' },
+  column: { ...appColumnStyle, backgroundColor: '#2E3131' },
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

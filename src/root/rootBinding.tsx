@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import { IS_TEST_BUILD } from '@/core/flags';
 import { loadSharedScriptsFirst } from '@/platform/chunks/sharedScripts';
+import { columnWidth } from '@/shell/appColumn';
 
 import { OverlayLayer, PrerenderedRootHost, mountRoot as showRoot, RootHost } from './RootHost';
 import { APP_KEY, webApplication } from './webApplication';
@@ -55,10 +56,9 @@ export function mountRoot(element: ReactElement): void {
   pendingRoot = null;
   pendingMark = null;
   const app = webApplication().element;
-  // Markup drawn at another width would keep its stale boxes through hydration, so a window of
-  // another size draws afresh; React replaces the old markup in the same frame.
-  const { clientWidth } = document.documentElement;
-  if (clientWidth !== mark.width) {
+  // Markup drawn at another width would keep its stale boxes through hydration, so a column of
+  // another width draws afresh; React replaces the old markup in the same frame.
+  if (columnWidth(document.documentElement.clientWidth) !== mark.width) {
     createRoot(rootTag).render(app);
     return;
   }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { type DashboardItem } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { type Cubit } from '@/core/Cubit';
@@ -29,9 +30,9 @@ export interface DashboardGridProps {
   readonly viewport?: Cubit<GridViewport>;
 }
 
-/** The grid at the width its parent gives it (the window's until the first layout). */
+/** The grid at the width its parent gives it (the app column's until the first layout). */
 export function DashboardGrid({ items, columns, theme, viewport }: DashboardGridProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

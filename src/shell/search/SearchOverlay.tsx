@@ -1,7 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { useCubitState } from '@/core/Cubit';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
@@ -47,7 +48,7 @@ export function SearchOverlay({
   height = TOOLBAR_HEIGHT,
 }: SearchOverlayProps) {
   const state = useCubitState(controller);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   // Outside a navigator (a page drawn on its own) there is no back step to intercept.
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { argbToCss } from '@/config/theme/colors';
 import { runDetached } from '@/core/guard';
@@ -18,7 +19,7 @@ export function AddToCartButton({ product }: { readonly product: ShopProduct }) 
   const { theme } = useAppConfig();
   const { cart } = useCart();
   const [selection] = useSelectedOptions(product.id ?? '');
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowDimensions();
   const matcher = new VariantMatcher(selectionTitle(selection), product);
   const enabled = matcher.canAddToCart;
 

@@ -1,7 +1,8 @@
 import { RenderHTML } from '@native-html/render';
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { argbToCss } from '@/config/theme/colors';
 import { openExternalUrl } from '@/shell/launchExternalUrl';
@@ -21,7 +22,7 @@ const renderersProps = {
 
 export function ProductDescription({ html }: { readonly html: string }) {
   const { theme } = useAppConfig();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const source = useMemo(() => ({ html: sanitizeDescriptionHtml(html) }), [html]);
   const tagsStyles = useMemo(() => {
     const onBackground = theme.colorScheme.onBackground;

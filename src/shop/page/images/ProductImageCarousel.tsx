@@ -1,7 +1,8 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { gestureViewsPort } from '@/platform/gestureViews/gestureViews';
 
 import { pushUnnamedRoute } from '@/shell/appNavigator';
@@ -25,7 +26,7 @@ export function ProductImageCarousel({
   readonly imageSizes: ProductImageViewerParams['sizes'];
   readonly selectedImageUrl: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   const shownSelection = useRef(selectedImageUrl);
 

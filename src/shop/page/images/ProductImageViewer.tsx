@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { gestureViewsPort } from '@/platform/gestureViews/gestureViews';
 import { appNavigator, type UnnamedScreenProps } from '@/shell/appNavigator';
 
@@ -61,7 +55,7 @@ function ZoomableImage({
 
 /** The product's images full screen, one per page; pinch or double-tap zooms, a tap closes. */
 export function ProductImageViewer({ params }: UnnamedScreenProps<ProductImageViewerParams>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindowDimensions();
   const screen = { width, height };
   const close = () => appNavigator.pop();
   const pages = useRef<ScrollView>(null);

@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { type ShopProductPageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
@@ -29,7 +23,7 @@ export function RecommendedProductTile({
   readonly product: ShopProduct;
   readonly page: ShopProductPageDefinition;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   return (
     <View style={[styles.tile, { width: width * 0.45 }]}>
       <ProductCard product={product} onTap={() => openRecommendedProduct(product)} />
@@ -50,7 +44,7 @@ export function RecommendedProductsSection({
 }) {
   const { theme } = useAppConfig();
   const value = useRecommendedProducts(product.id ?? '');
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   let body;
   if (value.status === 'loading') {
     body = <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} />;
