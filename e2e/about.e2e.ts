@@ -233,6 +233,53 @@ describe('the terms page', () => {
   }, 30000);
 });
 
+describe('the terms page after a link of its document', () => {
+  // The document's frame in the app's process: the driver cannot reach into another origin's
+  // frame process in this browser build. The tab's history is the same either way.
+  const app = useAppBrowser({
+    launchArgs: () => [
+      '--disable-site-isolation-trials',
+      '--disable-features=IsolateOrigins,site-per-process',
+    ],
+  });
+
+  test("after a link inside the document, one press of the browser's back button leaves the terms page", async () => {
+    const page = await openAbout(app);
+    const next = new URL('/next-section', PRIVACY).href;
+    await routePrivacy(page.context(), (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><title>Privacy</title><h1>Privacy policy</h1><a href="${next}">More</a>`,
+      }),
+    );
+    await page.context().route(next, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>More</title><h1>More terms</h1>',
+      }),
+    );
+    await openTerms(page);
+    await waitFor(async () => (await shownInTerms(page)) === PRIVACY, 10000, 'the document');
+    const frame = page.frameLocator('iframe[data-testid="terms-web-view-frame"]');
+    await frame.getByRole('link', { name: 'More' }).click();
+    await frame.getByRole('heading', { name: 'More terms' }).waitFor();
+
+    // The browser's own back button: one step back through the tab's history.
+    const cdp = await page.context().newCDPSession(page);
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
+    await waitFor(
+      async () => (await page.getByTestId('terms-page').filter({ visible: true }).count()) === 0,
+      10000,
+      'the terms page to leave',
+    );
+    expect(await visible(page, 'about-page').isVisible()).toBe(true);
+    expect(pathOf(page)).toBe('/about');
+  });
+});
+
 describe('the drawer (test configuration with a drawer home page)', () => {
   const app = useAppBrowser();
 
