@@ -313,7 +313,7 @@ export function WebView({
 
   // The frame's own navigations, which we cannot see into (another origin's links): each one
   // that added an entry grows the browser's history; a load that did not is a step through it.
-  const frameLoads = useRef({ token: -1, historyLength: 0, ownEntries: 0 });
+  const frameLoads = useRef({ token: -1, historyLength: 0, ownEntries: 0, topEntry: '' });
   const leaveOnFrameBack = useRef(backLeavesScreen);
   leaveOnFrameBack.current = backLeavesScreen;
 
@@ -321,7 +321,8 @@ export function WebView({
     const loads = frameLoads.current;
     const historyLength = window.history.length;
     if (loads.token !== mine) {
-      frameLoads.current = { token: mine, historyLength, ownEntries: 0 };
+      const topEntry = JSON.stringify(window.history.state) ?? '';
+      frameLoads.current = { token: mine, historyLength, ownEntries: 0, topEntry };
       return;
     }
     const grew = historyLength > loads.historyLength;
@@ -337,6 +338,19 @@ export function WebView({
     loads.ownEntries = 0;
     window.history.go(-steps);
   }, []);
+
+  // Left another way (the app bar's back), the screen's one step back would land on the frame's
+  // own entries, which lead nowhere once it is gone: they are stepped over as well. Not when the
+  // browser has already moved to another of the app's entries (the user chose one further back).
+  useEffect(
+    () => () => {
+      const loads = frameLoads.current;
+      if (!leaveOnFrameBack.current || loads.ownEntries === 0) return;
+      if ((JSON.stringify(window.history.state) ?? '') !== loads.topEntry) return;
+      window.history.go(-loads.ownEntries);
+    },
+    [],
+  );
 
   const onFrameLoad = useCallback(
     (frame: HTMLIFrameElement, entry: HistoryEntry, mine: number) => {
