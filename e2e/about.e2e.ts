@@ -233,6 +233,66 @@ describe('the terms page', () => {
   }, 30000);
 });
 
+describe('the terms page after a link of its document', () => {
+  // The document's frame in the app's process: the driver cannot reach into another origin's
+  // frame process in this browser build. The tab's history is the same either way.
+  const app = useAppBrowser({
+    launchArgs: () => [
+      '--disable-site-isolation-trials',
+      '--disable-features=IsolateOrigins,site-per-process',
+    ],
+  });
+
+  test.each([
+    ['the browser', 1],
+    ['the browser', 2],
+    ['the app bar', 2],
+  ])(
+    "after %s's back button, pressed once after %p links inside the document, the tab is back on About's entry",
+    async (button, links) => {
+      const page = await openAbout(app);
+      const pages = [PRIVACY, new URL('/next-section', PRIVACY).href];
+      // Each page links to the other.
+      for (const [i, url] of pages.entries()) {
+        await page.context().route(url, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: `<!doctype html><title>${i}</title><h1>Page ${i}</h1><a href="${pages[1 - i]}">Other</a>`,
+          }),
+        );
+      }
+      const cdp = await page.context().newCDPSession(page);
+      const entryIndex = async () => (await cdp.send('Page.getNavigationHistory')).currentIndex;
+      const aboutEntry = await entryIndex();
+      await openTerms(page);
+      await waitFor(async () => (await shownInTerms(page)) === PRIVACY, 10000, 'the document');
+      const frame = page.frameLocator('iframe[data-testid="terms-web-view-frame"]');
+      for (let i = 1; i <= links; i += 1) {
+        await frame.getByRole('link', { name: 'Other' }).click();
+        await frame.getByRole('heading', { name: `Page ${i % 2}` }).waitFor();
+      }
+
+      if (button === 'the app bar') {
+        await topBar(page).getByLabel('Back', { exact: true }).click();
+      } else {
+        // The browser's own button: one step back through the tab's history.
+        const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+        await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
+      }
+      await waitFor(
+        async () => (await page.getByTestId('terms-page').filter({ visible: true }).count()) === 0,
+        10000,
+        'the terms page to leave',
+      );
+      // No entry of the gone document is left between About and the next back press.
+      await waitFor(async () => (await entryIndex()) === aboutEntry, 10000, "About's entry");
+      expect(await visible(page, 'about-page').isVisible()).toBe(true);
+      expect(pathOf(page)).toBe('/about');
+    },
+  );
+});
+
 describe('the drawer (test configuration with a drawer home page)', () => {
   const app = useAppBrowser();
 

@@ -191,6 +191,42 @@ describe.each([
     );
   });
 
+  test('brought back from under a page, the dashboard draws its tiles from its first frame', async () => {
+    const page = await openDashboard(app, width, height);
+    await scrollDashboardTo(page, 200);
+    const drawnWidth = () =>
+      page.getByTestId('dashboard-tile-grid').evaluate((el) => (el as HTMLElement).style.width);
+    const full = await drawnWidth();
+    expect(full).toBe(`${width}px`);
+    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
+    await waitFor(
+      async () => !(await page.getByTestId('dashboard-page').isVisible()),
+      5000,
+      'the dashboard to be covered',
+    );
+    // Every frame from here on: the grid's drawn width in the first one that shows the dashboard.
+    await page.evaluate(`(() => {
+      const frames = (window.__gridWidths = []);
+      const watch = () => {
+        const host = document.querySelector('[data-testid="dashboard-page"]');
+        const grid = document.querySelector('[data-testid="dashboard-tile-grid"]');
+        if (host && grid && host.getClientRects().length > 0) frames.push(grid.style.width);
+        if (frames.length === 0) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    })()`);
+    await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+    await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });
+    await waitFor(
+      async () => ((await page.evaluate('window.__gridWidths.length')) as number) > 0,
+      5000,
+      'a frame of the dashboard',
+    );
+    expect(await page.evaluate('window.__gridWidths[0]')).toBe(full);
+    expect(await drawnWidth()).toBe(full);
+  });
+
   test('the link card opens its address outside the app and the dashboard stays', async () => {
     const page = await openDashboard(app, width, height);
     const link = page.getByTestId('link-card');

@@ -107,6 +107,32 @@ describe('web pages', () => {
     expect(sandbox).not.toContain('allow-scripts');
   });
 
+  test("following a packaged page's links, each kind in turn, leaves the console free of errors", async () => {
+    const page = await app.open('/');
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await waitShown(page, `${KOPI_FOLDER}/index.html`);
+    await clickLink(page, 'Tentang kumpulan ini');
+    await waitShown(page, `${KOPI_FOLDER}/tentang.html`);
+    await back(page);
+    await waitShown(page, `${KOPI_FOLDER}/index.html`);
+    await clickLink(page, 'Status Rindu');
+    await waitShown(page, `downloaded_assets${RINDU}/index.html`);
+    await back(page);
+    await waitFor(async () => (await title(page)) === 'Filosofi Kopi', 15000, 'the first page');
+    await clickLink(page, 'Status lainnya');
+    await waitShown(page, `${KOPI_FOLDER}/lanjutan.html`);
+    await back(page);
+    await waitShown(page, `${KOPI_FOLDER}/index.html`);
+    await clickLink(page, 'Kunjungi situs kami');
+    await clickLink(page, 'Kirim email');
+    await waitFor(async () => (await launched(page)).length === 2, 10000, 'both launches');
+    expect(errors).toEqual([]);
+  });
+
   test('a tap on the dashboard tile opens the packaged page', async () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Filosofi Kopi' }).click();

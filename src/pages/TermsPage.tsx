@@ -143,6 +143,7 @@ export function TermsWebView({ documentUrl, aboutPage, cubit, services }: TermsW
         source={source}
         testID="terms-web-view"
         accessibilityLabel="Terms & Conditions"
+        backLeavesScreen
         pullToRefresh={cubit.pullToRefresh}
         onCreated={onCreated}
         onProgress={onProgress}

@@ -45,6 +45,12 @@ export interface WebViewProps {
   /** What a screen reader announces for the content. */
   readonly accessibilityLabel?: string;
   readonly pullToRefresh?: PullToRefreshHandle;
+  /**
+   * True when back leaves the screen at once, whatever the content's own history holds. In the
+   * browser, a framed site's own link adds an entry to the browser's history, which its back
+   * button would otherwise walk first; on phones the back key never sees the view's history.
+   */
+  readonly backLeavesScreen?: boolean;
   readonly onCreated: (controller: WebViewController) => void;
   /** 0..100; 100 once the page has loaded. */
   readonly onProgress: (progress: number) => void;

@@ -114,6 +114,7 @@ export function WebView({
   source,
   testID,
   accessibilityLabel,
+  backLeavesScreen = false,
   onCreated,
   onProgress,
   onLoadFinished,
@@ -310,14 +311,56 @@ export function WebView({
     [controller, offer],
   );
 
+  // The frame's own navigations, which we cannot see into (another origin's links): each one
+  // that added an entry grows the browser's history; a load that did not is a step through it.
+  const frameLoads = useRef({ token: -1, historyLength: 0, ownEntries: 0, topEntry: '' });
+  const leaveOnFrameBack = useRef(backLeavesScreen);
+  leaveOnFrameBack.current = backLeavesScreen;
+
+  const noteFrameLoad = useCallback((mine: number) => {
+    const loads = frameLoads.current;
+    const historyLength = window.history.length;
+    if (loads.token !== mine) {
+      const topEntry = JSON.stringify(window.history.state) ?? '';
+      frameLoads.current = { token: mine, historyLength, ownEntries: 0, topEntry };
+      return;
+    }
+    const grew = historyLength > loads.historyLength;
+    loads.historyLength = historyLength;
+    if (grew) {
+      loads.ownEntries += 1;
+      return;
+    }
+    if (loads.ownEntries === 0 || !leaveOnFrameBack.current) return;
+    // The browser's back button stepped back through the frame's own entries. Going on past
+    // the rest of them and the screen's own entry leaves the screen, as one back should.
+    const steps = loads.ownEntries;
+    loads.ownEntries = 0;
+    window.history.go(-steps);
+  }, []);
+
+  // Left another way (the app bar's back), the screen's one step back would land on the frame's
+  // own entries, which lead nowhere once it is gone: they are stepped over as well. Not when the
+  // browser has already moved to another of the app's entries (the user chose one further back).
+  useEffect(
+    () => () => {
+      const loads = frameLoads.current;
+      if (!leaveOnFrameBack.current || loads.ownEntries === 0) return;
+      if ((JSON.stringify(window.history.state) ?? '') !== loads.topEntry) return;
+      window.history.go(-loads.ownEntries);
+    },
+    [],
+  );
+
   const onFrameLoad = useCallback(
     (frame: HTMLIFrameElement, entry: HistoryEntry, mine: number) => {
       if (mine !== token.current) return;
+      noteFrameLoad(mine);
       attach(frame);
       callbacks.current.onProgress(100);
       callbacks.current.onLoadFinished(entry.shown);
     },
-    [attach],
+    [attach, noteFrameLoad],
   );
 
   return (

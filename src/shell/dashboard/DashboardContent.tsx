@@ -122,7 +122,10 @@ export function DashboardContent({ page, theme, actions, leading, search }: Dash
   );
   const onGridLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      measured.current.gridTop = event.nativeEvent.layout.y;
+      // Hidden, the grid reports an empty box at 0; its place in the content has not moved.
+      const { y, width, height } = event.nativeEvent.layout;
+      if (width <= 0 && height <= 0) return;
+      measured.current.gridTop = y;
       emitViewport();
     },
     [emitViewport],

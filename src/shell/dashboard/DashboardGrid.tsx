@@ -36,6 +36,9 @@ export function DashboardGrid({ items, columns, theme, viewport }: DashboardGrid
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
+    // A covered page is hidden and reports no width; laid out at 0 its tiles would shrink to
+    // nothing and come back empty until the next measure, so the last real width stays.
+    if (measured <= 0) return;
     if (width === null || Math.abs(measured - width) >= 0.5) setWidth(measured);
   };
   return (

@@ -129,6 +129,24 @@ describe('DashboardPage', () => {
     renderPage(fixture);
     expect(cachedDashboardItems(fixture.dashboard)).toBe(resolved);
   });
+
+  test('a covered dashboard, hidden and measured empty, keeps its tiles at their width for its return', () => {
+    renderPage();
+    const layout = (testID: string, box: { x: number; y: number; width: number; height: number }) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: box } });
+    const drawnWidth = () => {
+      const style = screen.getByTestId('dashboard-tile-grid').props.style;
+      return (Array.isArray(style) ? Object.assign({}, ...style) : style).width;
+    };
+    layout('dashboard-grid', { x: 0, y: 0, width: 360, height: 2000 });
+    expect(drawnWidth()).toBe(360);
+    const tiles = screen.getAllByTestId('dashboard-item-pageTile').length;
+    // Another page on top hides this one: every view in it reports an empty box.
+    layout('dashboard-scroll', { x: 0, y: 0, width: 0, height: 0 });
+    layout('dashboard-grid', { x: 0, y: 0, width: 0, height: 0 });
+    expect(drawnWidth()).toBe(360);
+    expect(screen.getAllByTestId('dashboard-item-pageTile')).toHaveLength(tiles);
+  });
 });
 
 describe('the search results slot', () => {
