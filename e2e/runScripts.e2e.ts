@@ -303,3 +303,58 @@ describe('one web run at a time', () => {
     }
   });
 });
+
+describe('the check', () => {
+  const FORCE_EXITED =
+    'A worker process has failed to exit gracefully and has been force exited. This is likely caused by tests leaking due to improper teardown.';
+
+  /** Runs scripts/check.mjs over an npm that passes every step, with `stderr` from its Jest run. */
+  async function check(stderr: string) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'check-'));
+    try {
+      mkdirSync(path.join(dir, 'scripts'));
+      mkdirSync(path.join(dir, 'bin'));
+      for (const file of ['check.mjs', 'findChromium.js']) {
+        copyFileSync(path.join(root, 'scripts', file), path.join(dir, 'scripts', file));
+      }
+      writeFileSync(
+        path.join(dir, 'bin/npm'),
+        `#!${process.execPath}
+const fs = require('node:fs');
+const [, , , script, ...rest] = process.argv;
+const report = rest.find((arg) => arg.startsWith('--outputFile='));
+if (report) {
+  fs.writeFileSync(report.slice('--outputFile='.length), JSON.stringify({ numPassedTests: 1, numFailedTests: 0 }));
+}
+if (script === 'test') process.stderr.write(${JSON.stringify(stderr)});
+`,
+        { mode: 0o755 },
+      );
+      const run = spawn('node', ['scripts/check.mjs'], {
+        cwd: dir,
+        env: {
+          ...process.env,
+          PATH: `${path.join(dir, 'bin')}${path.delimiter}${process.env.PATH}`,
+        },
+      });
+      let errors = '';
+      run.stderr.on('data', (chunk) => (errors += chunk));
+      run.stdout.resume();
+      const [status] = (await within(once(run, 'close'), 'the check')) as [number];
+      return { status, errors };
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  test.each<[string, number, string]>([
+    ['a clean Jest run', 0, 'Test Suites: 1 passed\n'],
+    ['a worker force-exited', 1, `Test Suites: 1 passed\n${FORCE_EXITED}\n`],
+  ])('%s: the check ends with status %d', async (_what, expected, stderr) => {
+    const { status, errors } = await check(stderr);
+    expect({
+      status,
+      told: errors.includes('npm run test left a worker that had to be force-exited'),
+    }).toEqual({ status: expected, told: expected !== 0 });
+  });
+});
