@@ -39,4 +39,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // A worker that has run the render tests holds 500-600 MB (more on a cold cache, where it also
+  // carries the transformer), and on a busy machine such a process takes longer to end than the
+  // half second Jest waits before killing it. Workers past this size after a test file are
+  // replaced by fresh ones, so the ones left at the end stop in time.
+  workerIdleMemoryLimit: '250MB',
 };

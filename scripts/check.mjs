@@ -37,10 +37,11 @@ for (const [script, report] of steps) {
   });
   const errors = result.stderr?.toString() ?? '';
   process.stderr.write(errors);
-  // A worker that had to be killed left a timer or a handle running. Reported loudly; not
-  // fatal, since it has been seen only under heavy load and never in a run of a single suite.
-  if (errors.includes('force exited')) {
-    console.error(`\nWARNING: npm run ${script} left a worker that had to be force-exited`);
+  // A worker that had to be killed either left a timer or a handle running or grew too big to
+  // end within the half second Jest gives it: either way the run is not clean.
+  const forceExited = errors.includes('force exited');
+  if (forceExited) {
+    console.error(`\nnpm run ${script} left a worker that had to be force-exited`);
   }
   if (report) {
     try {
@@ -51,9 +52,9 @@ for (const [script, report] of steps) {
       failed += 1;
     }
   }
-  if (result.status !== 0) {
+  if (result.status !== 0 || forceExited) {
     console.error(`\nnpm run ${script} failed`);
-    status = result.status ?? 1;
+    status = result.status || 1;
     break;
   }
 }

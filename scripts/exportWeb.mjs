@@ -2,9 +2,14 @@
 // Usage: node scripts/exportWeb.mjs <dist> [--test-build]
 // The build kind comes from the flag alone, whatever the shell has set; the kind is part of
 // Metro's cache key (metro.config.js), so neither kind reuses the other's code.
+// The build is made in a folder of its own and moved into place when whole, so the folder never
+// holds half of a build, and a failed export leaves the last one as it was.
 import { execSync } from 'node:child_process';
+import { existsSync, renameSync, rmSync } from 'node:fs';
+import path from 'node:path';
 
-const [dist = 'dist', ...flags] = process.argv.slice(2);
+const [output = 'dist', ...flags] = process.argv.slice(2);
+const dist = path.resolve(output);
 const testBuild = flags.includes('--test-build');
 const quiet = flags.includes('--quiet');
 
@@ -21,9 +26,20 @@ const clientEnv = {
 };
 
 const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
-execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
-  stdio,
-  env: clientEnv,
-});
-const prerender = `node scripts/prerender/prerender.mjs ${JSON.stringify(dist)}`;
-execSync(testBuild ? `${prerender} --test-build` : prerender, { stdio, env });
+// Ctrl+C stops the tool running now, and the folder it was filling is removed on the way out.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(130));
+const building = `${dist}-partial-${process.pid}`;
+const replaced = `${dist}-replaced-${process.pid}`;
+try {
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(building)}`, {
+    stdio,
+    env: clientEnv,
+  });
+  const prerender = `node scripts/prerender/prerender.mjs ${JSON.stringify(building)}`;
+  execSync(testBuild ? `${prerender} --test-build` : prerender, { stdio, env });
+  if (existsSync(dist)) renameSync(dist, replaced);
+  renameSync(building, dist);
+} finally {
+  rmSync(building, { recursive: true, force: true });
+  rmSync(replaced, { recursive: true, force: true });
+}

@@ -56,6 +56,22 @@ describe('the Node versions the project names', () => {
     expect(satisfies(parse(version), engines)).toBe(accepted);
   });
 
+  test('every installed package accepts each of them', () => {
+    // npm only warns (EBADENGINE) for the Node it runs on; this catches a package that refuses
+    // any of the named versions, whichever one the check runs on.
+    const { subset } = require('semver') as { subset: (sub: string, dom: string) => boolean };
+    const lock = JSON.parse(readFileSync(path.join(root, 'package-lock.json'), 'utf8')) as {
+      packages: Record<string, { version?: string; engines?: unknown }>;
+    };
+    const refusing = Object.entries(lock.packages).flatMap(([where, entry]) => {
+      const node = (entry.engines as { node?: unknown } | undefined)?.node;
+      return typeof node === 'string' && !subset(engines, node)
+        ? [`${where.replace(/^.*node_modules\//, '')}@${entry.version}: node ${node}`]
+        : [];
+    });
+    expect(refusing).toEqual([]);
+  });
+
   test('the README states each range', () => {
     const readme = readFileSync(path.join(root, 'README.md'), 'utf8').replace(/\s+/g, ' ');
     for (const floor of ['20.19.4', '22.13', '24.3', '25']) expect(readme).toContain(floor);

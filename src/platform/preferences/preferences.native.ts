@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storedValue } from './storedValue';
 import { type Preferences } from './types';
 
 export const preferences = {
   async get(key) {
     const raw = await AsyncStorage.getItem(key);
-    return raw == null ? undefined : JSON.parse(raw);
+    return storedValue(raw);
   },
   async set(key, value) {
     await AsyncStorage.setItem(key, JSON.stringify(value));

@@ -1,4 +1,5 @@
 // Browser: localStorage is the preference store.
+import { storedValue } from './storedValue';
 import { type Preferences } from './types';
 
 function storage(): Storage | null {
@@ -8,7 +9,7 @@ function storage(): Storage | null {
 export const preferences = {
   async get(key) {
     const raw = storage()?.getItem(key);
-    return raw == null ? undefined : JSON.parse(raw);
+    return storedValue(raw);
   },
   async set(key, value) {
     storage()?.setItem(key, JSON.stringify(value));
