@@ -32,6 +32,7 @@ export function GalleryDialog({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           testID={`${testID}-scrim`}
+          accessibilityRole={onDismiss ? 'button' : undefined}
           accessibilityLabel={onDismiss ? 'Close' : undefined}
           disabled={!onDismiss}
           onPress={onDismiss}

@@ -39,7 +39,11 @@ export function PhotoHeroImage({ index, photo, resizeMode = 'cover' }: PhotoHero
       ) : null}
       {status === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} testID="photo-loading" />
+          <ActivityIndicator
+            color={argbToCss(theme.colorScheme.primary)}
+            accessibilityLabel="Loading"
+            testID="photo-loading"
+          />
         </View>
       ) : null}
       {status === 'failed' ? (
