@@ -22,7 +22,8 @@ describe('the rate dialog', () => {
     expect(screen.getByText(RATE_APP_MESSAGE)).toBeTruthy();
     const answerOnce = () => {
       if (label === 'Escape') act(() => void pressEscape());
-      else if (label === 'Close dialog') fireEvent.press(screen.getByRole('button', { name: label }));
+      else if (label === 'Close dialog')
+        fireEvent.press(screen.getByRole('button', { name: label }));
       else fireEvent.press(screen.getByText(label));
     };
     answerOnce();
