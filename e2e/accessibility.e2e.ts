@@ -111,7 +111,7 @@ describe('keyboard and screen readers', () => {
         async (app) => {
           const page = await openHome(app);
           await page.getByTestId('app-bar-action-search').click();
-          await page.getByTestId('search-field-input').pressSequentially('status');
+          await page.getByTestId('search-field-input').pressSequentially('photo');
           await page.locator('[data-testid^="search-result-"][role="button"]').first().waitFor();
           return page;
         },
