@@ -25,12 +25,14 @@ const visible = (page: Page, testId: string) =>
 
 /**
  * What axe-core finds in the page as it stands: every violation of impact serious or critical,
- * and any content outside the landmarks.
+ * any content outside the landmarks, and any label on an element with no role (which axe calls
+ * a violation only while the element is empty, and leaves to review once it holds text).
  */
 async function axeFindings(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ content: AXE_SOURCE });
   // A string: the test transform would add helpers the page lacks to a function.
-  return page.evaluate(`axe.run().then(({ violations }) => violations
+  return page.evaluate(`axe.run().then(({ violations, incomplete }) => [...violations, ...incomplete]
+    .filter((v) => violations.includes(v) || v.id === 'aria-prohibited-attr')
     .filter((v) => v.id === 'region' || v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       rule: v.id,

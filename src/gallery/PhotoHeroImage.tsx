@@ -32,6 +32,7 @@ export function PhotoHeroImage({ index, photo, resizeMode = 'cover' }: PhotoHero
           source={source}
           resizeMode={resizeMode}
           style={StyleSheet.absoluteFill}
+          accessibilityRole="image"
           accessibilityLabel={photo.title}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
