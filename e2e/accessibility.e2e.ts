@@ -154,6 +154,28 @@ describe('keyboard and screen readers', () => {
     },
   );
 
+  test('Escape leaves the crop screen, then closes the location dialog alone', async () => {
+    const page = await openGallery(app);
+    await page.getByTestId('photo-tile-0').click();
+    await page.getByTestId('photo-viewer-wallpaper').click();
+    await page.getByTestId('photo-crop-screen').waitFor({ timeout: 10000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('photo-viewer-wallpaper').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('photo-crop-screen').count()).toBe(0);
+
+    await page.getByTestId('photo-viewer-wallpaper').click();
+    await page.getByTestId('crop-area').waitFor({ timeout: 10000 });
+    await page.getByText('Crop and set as wallpaper', { exact: true }).click();
+    await page.getByTestId('wallpaper-location-dialog').waitFor({ timeout: 15000 });
+    await page.keyboard.press('Escape');
+    await waitFor(
+      async () => (await page.getByTestId('wallpaper-location-dialog').count()) === 0,
+      5000,
+      'the location dialog to close',
+    );
+    expect(await page.getByTestId('photo-viewer').isVisible()).toBe(true);
+  });
+
   test('the links of About answer Enter', async () => {
     const page = await app.open('/about');
     await visible(page, 'about-terms').focus();
