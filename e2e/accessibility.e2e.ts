@@ -2,14 +2,20 @@ import { readFileSync } from 'node:fs';
 
 import { type Page } from 'playwright-core';
 
+import {
+  DEFAULT_TEST_CONTROLS,
+  TEST_CONTROLS_KEY,
+  type TestControlSettings,
+} from '../src/platform/testControls/TestControlSettings';
 import { CONTROLS_MARKER } from '../src/platform/testControls/testOnlyNames';
-import { useAppBrowser } from './support/browser';
+import { IS_LIVE, useAppBrowser } from './support/browser';
 import { waitFor } from './support/waitFor';
 
 const HOME = '/dashboard_1628653636_e6396a41f7';
 const KOPI = '/custompage_1628665693_e7ee6e8aab';
 const MAIN_GALLERY = '/photogallery_1628664896_98ff3b4ca7';
 const CONSENT_ANSWER_KEY = 'velunara.consentAnswer';
+const DAY_MS = 24 * 60 * 60 * 1000;
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type App = ReturnType<typeof useAppBrowser>;
@@ -220,6 +226,33 @@ describe('keyboard and screen readers', () => {
       );
       expect({ id, readable: ratio >= 4.5 }).toEqual({ id, readable: true });
     }
+  });
+
+  test('the rate dialog reads at 4.5:1 or better; Escape answers "MAYBE LATER"', async () => {
+    const page = await openHome(app);
+    await waitFor(
+      () => page.evaluate(`localStorage.getItem('rateApp_minimumDate')`),
+      10000,
+      'the rate prompt to start counting',
+    );
+    const dayOn: TestControlSettings = { ...DEFAULT_TEST_CONTROLS, clockOffsetMs: DAY_MS + 60000 };
+    await page.evaluate(
+      `localStorage.setItem(${JSON.stringify(TEST_CONTROLS_KEY)}, ${JSON.stringify(JSON.stringify(dayOn))})`,
+    );
+    await page.reload();
+    await page.waitForFunction(IS_LIVE);
+    const dialog = page.getByTestId('rate-dialog');
+    if ((await dialog.count()) === 0) await visible(page, `page-tile-${KOPI.slice(1)}`).click();
+    await dialog.waitFor();
+    for (const choice of ['rate', 'noThanks', 'later']) {
+      const ratio = await page.evaluate<number>(
+        `(${CONTRAST_OF})(document.querySelector('[data-testid="rate-dialog-${choice}"]'))`,
+      );
+      expect({ choice, readable: ratio >= 4.5 }).toEqual({ choice, readable: true });
+    }
+    await page.keyboard.press('Escape');
+    await waitFor(async () => (await dialog.count()) === 0, 5000, 'the dialog to close');
+    expect(await page.evaluate(`localStorage.getItem('rateApp_doNotOpenAgain')`)).not.toBe('true');
   });
 
   test('the test-control panel is in the page but not in the accessibility tree', async () => {
