@@ -3,10 +3,11 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
+import { useEscapeKey } from '@/platform/keys/escapeKey';
 
 /**
- * A dialog over the viewer. With `onDismiss` a tap outside or back closes it; without, both
- * are held (the dialog closes only when its owner says so).
+ * A dialog over the viewer. With `onDismiss` a tap outside, back or Escape closes it; without,
+ * all are held (the dialog closes only when its owner says so).
  */
 export function GalleryDialog({
   visible,
@@ -21,6 +22,9 @@ export function GalleryDialog({
   testID: string;
   children: ReactNode;
 }) {
+  // The modal answers Escape itself only once it has faded in; until then the key would reach
+  // the viewer beneath, so the dialog takes it from the moment it shows.
+  useEscapeKey(() => onDismiss?.(), { enabled: visible, layer: 'dialog' });
   return (
     <Modal
       transparent
@@ -32,6 +36,7 @@ export function GalleryDialog({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           testID={`${testID}-scrim`}
+          accessibilityRole={onDismiss ? 'button' : undefined}
           accessibilityLabel={onDismiss ? 'Close' : undefined}
           disabled={!onDismiss}
           onPress={onDismiss}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
+import { pressEscape } from '@/platform/keys/escapeKey';
 import { fakeImageCrop } from '@/platform/testing/fakeImageCrop';
 import { fakeWallpaper, NOT_SET, SET } from '@/platform/testing/fakeWallpaper';
 import { hideSnackBar } from '@/shell/SnackBar';
@@ -62,18 +63,26 @@ describe('sharing from the viewer', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
-  test('back is held while sharing and works again afterwards', async () => {
-    const { user, share } = renderViewer(0);
-    share.hold();
-    await user.press(screen.getByRole('button', { name: 'Share' }));
-    await settle();
-    await user.press(screen.getByTestId('app-bar-back'));
-    expect(screen.getByTestId('photo-viewer')).toBeOnTheScreen();
-    await act(async () => share.finish());
-    await settle();
-    await user.press(screen.getByTestId('app-bar-back'));
-    expect(screen.queryByTestId('photo-viewer')).toBeNull();
-  });
+  test.each(['back', 'Escape'])(
+    '%s is held while sharing and works again afterwards',
+    async (how) => {
+      const { user, share } = renderViewer(0);
+      const leave = async () => {
+        if (how === 'Escape') act(() => void pressEscape());
+        else await user.press(screen.getByTestId('app-bar-back'));
+        await settle();
+      };
+      share.hold();
+      await user.press(screen.getByRole('button', { name: 'Share' }));
+      await settle();
+      await leave();
+      expect(screen.getByTestId('photo-viewer')).toBeOnTheScreen();
+      await act(async () => share.finish());
+      await settle();
+      await leave();
+      expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    },
+  );
 
   test('a failed share closes the dialog and shows the error snack bar', async () => {
     const { user, share } = renderViewer(19);
@@ -136,15 +145,20 @@ describe('setting a wallpaper from the viewer', () => {
     expect(screen.queryByTestId('wallpaper-location-dialog')).toBeNull();
   });
 
-  test('a tap outside the dialog sets nothing and shows nothing', async () => {
-    const wallpaper = fakeWallpaper();
-    const { user } = await toDialog({ wallpaper });
-    await user.press(screen.getByTestId('wallpaper-location-dialog-scrim'));
-    await settle();
-    expect(wallpaper.calls).toEqual([]);
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
-    expect(screen.queryByTestId('wallpaper-location-dialog')).toBeNull();
-  });
+  test.each(['a tap outside', 'Escape'])(
+    '%s closes the dialog alone, and sets nothing and shows nothing',
+    async (how) => {
+      const wallpaper = fakeWallpaper();
+      const { user } = await toDialog({ wallpaper });
+      if (how === 'Escape') act(() => void pressEscape());
+      else await user.press(screen.getByTestId('wallpaper-location-dialog-scrim'));
+      await settle();
+      expect(wallpaper.calls).toEqual([]);
+      expect(screen.queryByTestId('snack-bar')).toBeNull();
+      expect(screen.queryByTestId('wallpaper-location-dialog')).toBeNull();
+      expect(screen.getByTestId('photo-viewer')).toBeOnTheScreen();
+    },
+  );
 
   test('the crop area is read before the busy state; a crop failure ends it with the message', async () => {
     const crop = fakeImageCrop({ cropError: new Error('canvas') });
@@ -161,15 +175,19 @@ describe('setting a wallpaper from the viewer', () => {
     );
   });
 
-  test('the close button leaves the crop screen for the viewer on the same photo', async () => {
-    const { user } = renderViewer(19);
-    await user.press(screen.getByText('SET AS WALLPAPER'));
-    await settle();
-    await user.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByTestId('photo-crop-screen')).toBeNull();
-    layOut();
-    expect(screen.getByTestId('photo-viewer-page-19')).toBeOnTheScreen();
-  });
+  test.each(['the close button', 'Escape'])(
+    '%s leaves the crop screen for the viewer on the same photo',
+    async (how) => {
+      const { user } = renderViewer(19);
+      await user.press(screen.getByText('SET AS WALLPAPER'));
+      await settle();
+      if (how === 'Escape') act(() => void pressEscape());
+      else await user.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByTestId('photo-crop-screen')).toBeNull();
+      layOut();
+      expect(screen.getByTestId('photo-viewer-page-19')).toBeOnTheScreen();
+    },
+  );
 
   test('no setter, no wallpaper button: zoom and share only', () => {
     renderViewer(0, { wallpaperAvailable: false });

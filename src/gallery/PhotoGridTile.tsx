@@ -5,6 +5,7 @@ import {
   GridTileStyle,
   type PhotoGalleryPageDefinition,
 } from '@/config/PageDefinition';
+import { IS_WEB } from '@/core/flags';
 
 import { useGalleryServices } from './galleryServices';
 import { PhotoHeroImage } from './PhotoHeroImage';
@@ -24,7 +25,8 @@ export function PhotoGridTile({ style, photos, index, page, size }: PhotoGridTil
   return (
     <Pressable
       testID={`photo-tile-${index}`}
-      accessibilityRole="imagebutton"
+      // The browser has no image-button role: there it is a button, which also answers Space.
+      accessibilityRole={IS_WEB ? 'button' : 'imagebutton'}
       accessibilityLabel={style === GridTileStyle.imageOnly ? photo.title : undefined}
       style={({ pressed }) => [{ width: size, height: size }, pressed && styles.pressed]}
       onPress={() => runPageOpen(page, () => pushViewer({ startIndex: index, photos, page }))}

@@ -32,6 +32,7 @@ export function PhotoHeroImage({ index, photo, resizeMode = 'cover' }: PhotoHero
           source={source}
           resizeMode={resizeMode}
           style={StyleSheet.absoluteFill}
+          accessibilityRole="image"
           accessibilityLabel={photo.title}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
@@ -39,7 +40,11 @@ export function PhotoHeroImage({ index, photo, resizeMode = 'cover' }: PhotoHero
       ) : null}
       {status === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} testID="photo-loading" />
+          <ActivityIndicator
+            color={argbToCss(theme.colorScheme.primary)}
+            accessibilityLabel="Loading"
+            testID="photo-loading"
+          />
         </View>
       ) : null}
       {status === 'failed' ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pressEscape } from '@/platform/keys/escapeKey';
 import { testFeatures } from '@/shell/testing/testFeatures';
 
 import { renderWithApp } from '../../test/render';
@@ -86,6 +87,13 @@ describe('PhotoViewerPage', () => {
     act(() => jest.advanceTimersByTime(500));
     await user.press(screen.getByTestId('swipe-gallery-photo'));
     expect(chromeShown()).toBe(true);
+  });
+
+  test('Escape leaves the viewer, as its back button does', () => {
+    renderViewer(3);
+    expect(screen.getByRole('header', { name: 'Photo 3' })).toBeOnTheScreen();
+    act(() => void pressEscape());
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
   });
 
   test('pinching below the contained scale brings the chrome back', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { iconData } from '@/config/IconData';
 import { type GalleryPhoto, type PhotoGalleryPageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
 import { useCubitState } from '@/core/Cubit';
+import { useEscapeKey } from '@/platform/keys/escapeKey';
 import { type TempFile } from '@/platform/tempFiles/types';
 import { type SwipeGalleryHandle } from '@/platform/zoomGallery/types';
 import { type UnnamedScreenProps } from '@/shell/appNavigator';
@@ -79,6 +80,15 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
     };
   }, [editCubit, wallpaperCubit]);
 
+  // Escape leaves the crop screen first, then the viewer, as the back key does.
+  useEscapeKey(
+    () => {
+      if (editState.kind === 'cropping') editCubit.closeCrop();
+      else if (navigation.canGoBack()) navigation.goBack();
+    },
+    { enabled: useIsFocused() },
+  );
+
   const onLocationChosen = (location: WallpaperLocation | null) => {
     const file = croppedFile;
     setCroppedFile(null);
@@ -141,32 +151,6 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
           setSize({ width, height });
         }}
       >
-        {size.width > 0 ? (
-          <zoomGallery.SwipeGallery
-            testID="photo-viewer-swipe"
-            handleRef={gallery}
-            count={photos.length}
-            initialIndex={currentPhotoIndex}
-            keyOf={(index) => String(index)}
-            gap={size.width * (VIEWPORT_FRACTION - 1)}
-            maxScale={MAX_ZOOM}
-            zoomEnabled={scale !== 'covering'}
-            onIndexChange={onIndexChange}
-            onTap={onTap}
-            onZoomedOut={onZoomedOut}
-            renderItem={(index) => (
-              <View style={size} testID={`photo-viewer-page-${index}`}>
-                <PhotoHeroImage
-                  index={index}
-                  photo={photos[index]}
-                  resizeMode={
-                    scale === 'covering' && index === currentPhotoIndex ? 'cover' : 'contain'
-                  }
-                />
-              </View>
-            )}
-          />
-        ) : null}
         {chromeVisible ? (
           <View style={styles.appBar}>
             <PageAppBar
@@ -181,28 +165,57 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
             />
           </View>
         ) : null}
-        {chromeVisible ? (
-          <View style={styles.actionBar} pointerEvents="box-none" testID="photo-viewer-actions">
-            <RoundButton
-              label="Zoom"
-              testID="photo-viewer-zoom"
-              scheme={theme.colorScheme}
-              onPress={zoomToCover}
-              icon={ZOOM_ICON}
+        {/* The photos and their actions; the app bar, first to be read, draws above them. */}
+        <View style={styles.fill} role="main">
+          {size.width > 0 ? (
+            <zoomGallery.SwipeGallery
+              testID="photo-viewer-swipe"
+              handleRef={gallery}
+              count={photos.length}
+              initialIndex={currentPhotoIndex}
+              keyOf={(index) => String(index)}
+              gap={size.width * (VIEWPORT_FRACTION - 1)}
+              maxScale={MAX_ZOOM}
+              zoomEnabled={scale !== 'covering'}
+              onIndexChange={onIndexChange}
+              onTap={onTap}
+              onZoomedOut={onZoomedOut}
+              renderItem={(index) => (
+                <View style={size} testID={`photo-viewer-page-${index}`}>
+                  <PhotoHeroImage
+                    index={index}
+                    photo={photos[index]}
+                    resizeMode={
+                      scale === 'covering' && index === currentPhotoIndex ? 'cover' : 'contain'
+                    }
+                  />
+                </View>
+              )}
             />
-            <SharePhotoButton photos={photos} currentIndex={currentPhotoIndex} theme={theme} />
-            {services.wallpaper.available && photo ? (
-              <ExtendedButton
-                label="SET AS WALLPAPER"
-                testID="photo-viewer-wallpaper"
-                icon={WALLPAPER_ICON}
-                iconAfter
+          ) : null}
+          {chromeVisible ? (
+            <View style={styles.actionBar} pointerEvents="box-none" testID="photo-viewer-actions">
+              <RoundButton
+                label="Zoom"
+                testID="photo-viewer-zoom"
                 scheme={theme.colorScheme}
-                onPress={() => void editCubit.startCrop(photo)}
+                onPress={zoomToCover}
+                icon={ZOOM_ICON}
               />
-            ) : null}
-          </View>
-        ) : null}
+              <SharePhotoButton photos={photos} currentIndex={currentPhotoIndex} theme={theme} />
+              {services.wallpaper.available && photo ? (
+                <ExtendedButton
+                  label="SET AS WALLPAPER"
+                  testID="photo-viewer-wallpaper"
+                  icon={WALLPAPER_ICON}
+                  iconAfter
+                  scheme={theme.colorScheme}
+                  onPress={() => void editCubit.startCrop(photo)}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
         {editState.kind === 'busy' ? (
           <View style={styles.busy} testID="photo-viewer-busy">
             <ActivityIndicator
@@ -230,7 +243,7 @@ export function PhotoViewerScreen({ params }: UnnamedScreenProps<PhotoViewerPara
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   actionBar: {
     position: 'absolute',
     top: 0,
@@ -242,6 +255,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   busy: {
+    zIndex: 2,
     position: 'absolute',
     top: 0,
     right: 0,

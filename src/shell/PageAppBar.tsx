@@ -39,6 +39,7 @@ export function PageAppBar({
   return (
     <View
       testID="page-app-bar"
+      role="banner"
       style={[
         styles.bar,
         {

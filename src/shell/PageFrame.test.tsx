@@ -1,11 +1,12 @@
 import { resetSingletons } from '@/core/singletons';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppBarAction } from '@/config/AppBarAction';
 import { iconData } from '@/config/IconData';
 import { type PageDefinition, SearchType } from '@/config/PageDefinition';
+import { pressEscape } from '@/platform/keys/escapeKey';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 
 import { renderWithApp, testPage } from '../../test/render';
@@ -90,8 +91,13 @@ describe('PageFrame', () => {
     expect(screen.queryByText('Drawer rows')).toBeNull();
     await user.press(screen.getByLabelText('Open navigation menu'));
     expect(screen.getByText('Drawer rows')).toBeTruthy();
-    await user.press(screen.getByLabelText('Close navigation menu'));
+    await user.press(screen.getByRole('button', { name: 'Close navigation menu' }));
     expect(screen.queryByText('Drawer rows')).toBeNull();
+    // Escape closes it too, and then leaves the page alone.
+    await user.press(screen.getByLabelText('Open navigation menu'));
+    act(() => expect(pressEscape()).toBe(true));
+    expect(screen.queryByText('Drawer rows')).toBeNull();
+    expect(pressEscape()).toBe(false);
   });
 
   test.each([

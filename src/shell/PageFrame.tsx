@@ -6,6 +6,7 @@ import { useAppConfig } from '@/config/AppConfigContext';
 import { type AppBarAction } from '@/config/AppBarAction';
 import { ABOUT_ROUTE, type PageDefinition, SearchType } from '@/config/PageDefinition';
 import { type AppTheme } from '@/config/theme/AppTheme';
+import { useEscapeKey } from '@/platform/keys/escapeKey';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 
 import { aboutAction, searchAction } from './appBarActions';
@@ -68,11 +69,13 @@ export function FrameDrawer({
   close: () => void;
   Drawer: FeatureRecord['Drawer'];
 }) {
+  useEscapeKey(close, { enabled: open, layer: 'dialog' });
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="page-drawer">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.scrim]}
+        accessibilityRole="button"
         accessibilityLabel="Close navigation menu"
         onPress={close}
       />
@@ -112,7 +115,7 @@ export function PageFrame({ page, body, bottomBar, testID }: PageFrameProps) {
         textTheme={appBarTextTheme(theme)}
         searchOverlay={search.overlay}
       />
-      <View style={styles.content}>
+      <View style={styles.content} role="main">
         <FadingFirst fade={fade} style={styles.fill}>
           {body}
         </FadingFirst>

@@ -113,6 +113,7 @@ function OverflowMenu({
       >
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           onPress={() => setAnchor(null)}
         >

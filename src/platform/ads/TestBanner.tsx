@@ -24,7 +24,12 @@ export function TestBanner({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
   return (
-    <View style={styles.box} testID="test-banner" accessibilityLabel="Test banner ad">
+    <View
+      style={styles.box}
+      testID="test-banner"
+      role="complementary"
+      accessibilityLabel="Test banner ad"
+    >
       {loaded ? (
         <>
           <Text style={styles.badge}>Test Ad</Text>

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The browser's full-screen test ad: shown above everything, gone with "Close ad". */
+import { useEscapeKey } from '../keys/escapeKey';
+
+/** The browser's full-screen test ad: shown above everything, gone with "Close ad" or Escape. */
 export function TestInterstitial({
   onShown,
   onClose,
@@ -14,6 +16,7 @@ export function TestInterstitial({
     // Only the first appearance is an impression.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEscapeKey(onClose, { layer: 'dialog' });
   return (
     <View style={styles.cover} testID="test-interstitial" accessibilityViewIsModal>
       <Text style={styles.label}>Test Ad</Text>

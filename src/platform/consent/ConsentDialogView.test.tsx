@@ -1,4 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { pressEscape } from '../keys/escapeKey';
 
 import { CONSENT_MESSAGE, ConsentDialogView } from './ConsentDialogView';
 
@@ -13,5 +15,15 @@ describe('ConsentDialogView', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: label }));
     expect(onAnswer).toHaveBeenCalledTimes(1);
     expect(onAnswer).toHaveBeenCalledWith(granted);
+  });
+
+  test('is a dialog named by its title; Escape closes it without an answer', () => {
+    const onAnswer = jest.fn();
+    const onDismiss = jest.fn();
+    render(<ConsentDialogView onAnswer={onAnswer} onDismiss={onDismiss} />);
+    expect(screen.getByLabelText('Your privacy')).toHaveProp('role', 'dialog');
+    act(() => void pressEscape());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onAnswer).not.toHaveBeenCalled();
   });
 });

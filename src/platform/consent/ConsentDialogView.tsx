@@ -1,13 +1,38 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useEscapeKey } from '../keys/escapeKey';
 
 export const CONSENT_MESSAGE =
   'We use ads to keep this app free. May our ad partners use data from this device to personalise the ads you see?';
 
-/** Our own consent dialog for the browser build. */
-export function ConsentDialogView({ onAnswer }: { onAnswer: (granted: boolean) => void }) {
+// The app's teal, darkened until white on it (and it on white) reads at better than 4.5:1.
+export const CONSENT_ACCENT = '#167A64';
+
+/**
+ * Our own consent dialog for the browser build. It takes the focus when it opens; Escape
+ * closes it without an answer (`onDismiss`), so nothing is stored and it asks again next time.
+ */
+export function ConsentDialogView({
+  onAnswer,
+  onDismiss,
+}: {
+  onAnswer: (granted: boolean) => void;
+  onDismiss?: () => void;
+}) {
+  const card = useRef<View>(null);
+  useEffect(() => card.current?.focus?.(), []);
+  useEscapeKey(() => onDismiss?.(), { enabled: onDismiss !== undefined, layer: 'dialog' });
   return (
-    <View style={styles.scrim} testID="consent-dialog" accessibilityViewIsModal>
-      <View style={styles.card} accessibilityRole="alert">
+    <View style={styles.scrim} testID="consent-dialog">
+      <View
+        ref={card}
+        style={styles.card}
+        role="dialog"
+        aria-modal
+        aria-label="Your privacy"
+        tabIndex={-1}
+      >
         <Text style={styles.title} accessibilityRole="header">
           Your privacy
         </Text>
@@ -53,12 +78,12 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#333333', lineHeight: 22, marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   primary: {
-    backgroundColor: '#48C7A9',
+    backgroundColor: CONSENT_ACCENT,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
   primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   secondary: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
-  secondaryText: { color: '#48C7A9', fontSize: 16, fontWeight: '600' },
+  secondaryText: { color: CONSENT_ACCENT, fontSize: 16, fontWeight: '600' },
 });

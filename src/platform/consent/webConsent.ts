@@ -20,6 +20,13 @@ function storedAnswer(): ConsentAnswer | null {
 
 function askUser(): Promise<boolean> {
   return new Promise((resolve) => {
+    const finish = (granted: boolean) => {
+      // After the answering click has ended, so it cannot land on what shows next.
+      setTimeout(() => {
+        close();
+        resolve(granted);
+      }, 0);
+    };
     const close = showOverlay(
       createElement(ConsentDialogView, {
         onAnswer: (granted: boolean) => {
@@ -28,12 +35,10 @@ function askUser(): Promise<boolean> {
           } catch {
             // A full or blocked store only means the dialog shows again next time.
           }
-          // After the answering click has ended, so it cannot land on what shows next.
-          setTimeout(() => {
-            close();
-            resolve(granted);
-          }, 0);
+          finish(granted);
         },
+        // Closed without an answer: no consent for now, and the question stays open.
+        onDismiss: () => finish(false),
       }),
     );
   });

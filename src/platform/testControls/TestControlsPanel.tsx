@@ -10,6 +10,8 @@ export function TestControlsPanel() {
       testID="velunara-test-controls"
       style={styles.hidden}
       pointerEvents="none"
+      // The browser reads only aria-hidden; phones read the other two.
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

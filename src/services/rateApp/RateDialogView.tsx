@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey } from '@/platform/keys/escapeKey';
 import { showOverlay } from '@/platform/overlays/OverlayHost';
 
 import { type RateChoice } from './RatePrompt';
@@ -11,7 +12,7 @@ const BUTTONS: readonly { choice: RateChoice; label: string }[] = [
   { choice: 'later', label: 'MAYBE LATER' },
 ];
 
-/** The rate dialog: a tap beside it or the back key counts as "MAYBE LATER". */
+/** The rate dialog: a tap beside it, the back key or Escape counts as "MAYBE LATER". */
 export function RateDialogView({
   message,
   onChoice,
@@ -26,10 +27,12 @@ export function RateDialogView({
     });
     return () => subscription.remove();
   }, [onChoice]);
+  useEscapeKey(() => onChoice('later'), { layer: 'dialog' });
   return (
     <View style={styles.cover} testID="rate-dialog" accessibilityViewIsModal>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.scrim]}
+        accessibilityRole="button"
         accessibilityLabel="Close dialog"
         onPress={() => onChoice('later')}
         testID="rate-dialog-scrim"
@@ -96,5 +99,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#333333', lineHeight: 22, marginBottom: 24 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
   button: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { color: '#48C7A9', fontSize: 15, fontWeight: '600' },
+  // The app's teal, dark enough to read at better than 4.5:1 on white.
+  buttonText: { color: '#167A64', fontSize: 15, fontWeight: '600' },
 });

@@ -15,6 +15,7 @@ import { type AboutPageDefinition } from '@/config/PageDefinition';
 import { type AppTheme, type TextStyleSpec } from '@/config/theme/AppTheme';
 import { argbToCss, withOpacity } from '@/config/theme/colors';
 import { resolveTextStyle } from '@/config/theme/fonts';
+import { enterActivates } from '@/platform/keys/linkKeys';
 import { urlLauncher } from '@/platform/linking/linking';
 import { type UrlLauncher } from '@/platform/linking/types';
 import { launchExternalUrl } from '@/shell/launchExternalUrl';
@@ -182,6 +183,7 @@ function aboutItems(
         testID="about-developer-page"
         accessibilityRole="link"
         onPress={actions.openDeveloperPage}
+        {...enterActivates(actions.openDeveloperPage)}
         style={[
           styles.stadium,
           {
@@ -202,12 +204,24 @@ function aboutItems(
       </Text>
     ),
     terms: (
-      <Text testID="about-terms" accessibilityRole="link" onPress={actions.openTerms} style={link}>
+      <Text
+        testID="about-terms"
+        accessibilityRole="link"
+        onPress={actions.openTerms}
+        {...enterActivates(actions.openTerms)}
+        style={link}
+      >
         {'Terms & Conditions'}
       </Text>
     ),
     contact: (
-      <Text testID="about-contact" accessibilityRole="link" onPress={actions.contact} style={link}>
+      <Text
+        testID="about-contact"
+        accessibilityRole="link"
+        onPress={actions.contact}
+        {...enterActivates(actions.contact)}
+        style={link}
+      >
         Contact Developer
       </Text>
     ),

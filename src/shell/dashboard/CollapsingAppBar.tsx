@@ -46,6 +46,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   return (
     <View
       testID="collapsing-app-bar"
+      role="banner"
       style={[
         styles.bar,
         {

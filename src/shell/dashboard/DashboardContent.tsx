@@ -180,7 +180,7 @@ export function DashboardContent({ page, theme, actions, leading, search }: Dash
           topInset={insets.top}
           searchOverlay={search.overlay}
         />
-        <FadingFirst fade={fade} onLayout={onGridLayout}>
+        <FadingFirst fade={fade} onLayout={onGridLayout} role="main">
           <DashboardGrid
             items={items}
             columns={page.gridColumns}

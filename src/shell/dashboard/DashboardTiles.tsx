@@ -7,6 +7,7 @@ import {
   type SectionTitleBlock,
 } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
+import { IS_WEB } from '@/core/flags';
 
 import { textStyleOrTheme, textStyleOf, paddingOf } from './cardStyles';
 import { DashboardCard } from './DashboardCard';
@@ -56,8 +57,10 @@ export function GalleryTileView({ item, theme }: TileProps<GalleryTile>) {
           textStyleOrTheme(item.tile.subtitleStyle, theme, 'titleSmall'),
         ]}
         testID="gallery-tile-count"
-        // The tile's own label already names the page; the count is read with it.
+        // The tile's own label already names the page; the count is read with it. A browser
+        // reads a label only on an element with a role.
         accessibilityLabel={`${item.countText} photos`}
+        accessibilityRole={IS_WEB ? 'image' : undefined}
       >
         {item.countText}
       </Text>

@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
+  type Role,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
@@ -50,11 +51,14 @@ export function FadingFirst({
   fade,
   style,
   onLayout,
+  role,
   children,
 }: {
   fade: CrossFade;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The landmark the layer is, where nothing around it is one. */
+  role?: Role;
   children: ReactNode;
 }) {
   const opacity = fade.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
@@ -62,6 +66,7 @@ export function FadingFirst({
     <Animated.View
       style={[style, { opacity }]}
       onLayout={onLayout}
+      role={role}
       pointerEvents={fade.showSecond ? 'none' : 'auto'}
       accessibilityElementsHidden={fade.showSecond}
       importantForAccessibility={fade.showSecond ? 'no-hide-descendants' : 'auto'}
@@ -71,7 +76,7 @@ export function FadingFirst({
   );
 }
 
-/** The results' layer, over the grid's area; hidden ones take no focus. */
+/** The results' layer, over the grid's area, a landmark of its own; hidden ones take no focus. */
 export function FadingSecond({
   fade,
   style,
@@ -88,6 +93,8 @@ export function FadingSecond({
       pointerEvents={fade.showSecond ? 'auto' : 'none'}
       accessibilityElementsHidden={!fade.showSecond}
       importantForAccessibility={fade.showSecond ? 'auto' : 'no-hide-descendants'}
+      role="region"
+      aria-label="Search results"
       testID={testID}
     >
       {fade.shown}

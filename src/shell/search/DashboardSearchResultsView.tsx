@@ -66,6 +66,8 @@ export function DashboardSearchResultsView({
         style={StyleSheet.absoluteFill}
         onPress={() => Keyboard.dismiss()}
         accessible={false}
+        // Only a pointer's: a keyboard closes nothing by tabbing onto it.
+        tabIndex={-1}
         testID="search-results-background"
       />
       {content === 'list' ? (

@@ -45,7 +45,7 @@ function ResultImage({ uri, color }: { uri: string; color: string }) {
       />
       {status === 'loading' ? (
         <View style={styles.spinner}>
-          <ActivityIndicator color={color} />
+          <ActivityIndicator color={color} accessibilityLabel="Loading" />
         </View>
       ) : null}
     </View>

@@ -31,7 +31,11 @@ export function SearchStatusView({
   return (
     <View style={styles.centre} pointerEvents="none" testID={`search-status-${content}`}>
       {content === 'waiting' ? (
-        <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} size="large" />
+        <ActivityIndicator
+          color={argbToCss(theme.colorScheme.primary)}
+          size="large"
+          accessibilityLabel="Searching"
+        />
       ) : (
         <Text
           accessibilityRole="text"
