@@ -44,4 +44,7 @@ module.exports = {
   // half second Jest waits before killing it. Workers past this size after a test file are
   // replaced by fresh ones, so the ones left at the end stop in time.
   workerIdleMemoryLimit: '250MB',
+  // A render file's first test also pays for transforming its imports, which on a cold cache
+  // and a loaded machine has gone past Jest's 5 s default.
+  testTimeout: 20000,
 };
