@@ -7,6 +7,7 @@ import {
   type SectionTitleBlock,
 } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
+import { externalLinkProps, useInternalLink } from '@/shell/pageLinks';
 
 import { textStyleOrTheme, textStyleOf, paddingOf } from './cardStyles';
 import { DashboardCard } from './DashboardCard';
@@ -17,16 +18,12 @@ interface TileProps<T> {
   readonly theme: AppTheme;
 }
 
-/** A card that opens its page through the navigation controller. */
+/** A card that opens its page through the navigation controller; a link to the page's address. */
 export function PageTileView({ item, theme }: TileProps<PageTile>) {
   const actions = useDashboardActions();
+  const link = useInternalLink(item.page.route, () => actions.openPage(item.page));
   return (
-    <DashboardCard
-      card={item}
-      theme={theme}
-      onTap={() => actions.openPage(item.page)}
-      testID={`page-tile-${item.page.pageId}`}
-    />
+    <DashboardCard card={item} theme={theme} link={link} testID={`page-tile-${item.page.pageId}`} />
   );
 }
 
@@ -37,7 +34,7 @@ export function LinkCardView({ item, theme }: TileProps<LinkCard>) {
     <DashboardCard
       card={item}
       theme={theme}
-      onTap={() => actions.launchUrl(item.url)}
+      link={externalLinkProps(item.url, () => actions.launchUrl(item.url))}
       testID="link-card"
     />
   );
