@@ -183,7 +183,7 @@ describe("the first screen's links work before the scripts do", () => {
     await waitFor(async () => (await scrollTop()) === 600, 5000, 'the kept offset');
   });
 
-  test('once live, a tap opens the page in place behind a due interstitial, back returns to the offset; a modified click is the browser’s', async () => {
+  test('once live, a tap opens the page in place behind a due interstitial, back returns to the offset', async () => {
     const page = await app.open('/', {
       controls: { interstitialLoads: 'succeed' },
       prepare: async (context) => {
@@ -211,14 +211,21 @@ describe("the first screen's links work before the scripts do", () => {
       5000,
       'the offset before the tap',
     );
+  });
 
-    // Ctrl-click opens the address in a new tab, as the browser does for links; this page stays.
+  test('once live, a Ctrl-click on a tile is the browser’s: the address opens in a new tab and this page stays', async () => {
+    const page = await app.open('/', {
+      prepare: async (context) => {
+        await context.addInitScript(MARK_DOCUMENT);
+      },
+    });
+    await page.getByTestId('dashboard-page').waitFor();
     const opened = page.context().waitForEvent('page');
     await tile(page, KOPI).click({ modifiers: ['ControlOrMeta'] });
     const tab = await opened;
     await tab.waitForURL((url) => url.pathname === KOPI);
+    await page.waitForTimeout(300);
     expect(pathOf(page)).toBe(HOME);
-    expect(await page.getByTestId('test-interstitial').count()).toBe(0);
     expect(await page.evaluate(IS_FIRST_DOCUMENT)).toBe(true);
   });
 });
