@@ -170,7 +170,7 @@ describe.each([
     await scrollDashboardTo(page, 200);
     // A click scrolls its target into view first; do that here so the position the tap leaves
     // behind is known, and is the one back must return to.
-    const tile = page.getByRole('button', { name: 'Filosofi Kopi' });
+    const tile = page.getByRole('link', { name: 'Filosofi Kopi' });
     await tile.scrollIntoViewIfNeeded();
     const left = await scrollTopOf(page);
     expect(left).toBeGreaterThan(56);
@@ -353,7 +353,7 @@ describe('the dashboard header and carousel', () => {
     const section = page.getByTestId('dashboard-item-sectionTitle').first();
     expect(await fontOf(section.getByText('FAVORITE', { exact: true }))).toEqual(bold('30px'));
 
-    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
     await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
     const title = page.getByTestId('app-bar-title').filter({ visible: true }).last();
     await waitFor(async () => (await title.innerText()) === 'Filosofi Kopi', 5000, 'the title');
@@ -378,7 +378,7 @@ describe('the dashboard header and carousel', () => {
     await page.waitForTimeout(300);
     expect(Math.abs((await scrollLeft()) - 250)).toBeLessThan(1);
 
-    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
     await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
     await page.goBack();
     await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });

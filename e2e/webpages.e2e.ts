@@ -135,7 +135,7 @@ describe('web pages', () => {
 
   test('a tap on the dashboard tile opens the packaged page', async () => {
     const page = await app.open('/');
-    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
     await page.getByTestId('web-page').waitFor();
     await waitShown(page, `${KOPI_FOLDER}/index.html`);
     expect(await title(page)).toBe('Filosofi Kopi');
@@ -259,7 +259,7 @@ describe('web pages', () => {
 
   test("the browser's back button leaves a page with nothing to walk, and the address follows", async () => {
     const page = await app.open('/');
-    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
     await waitShown(page, `${KOPI_FOLDER}/index.html`);
     await page.goBack();
     await waitFor(

@@ -1,8 +1,12 @@
 // Benchmarks, run by hand (`npm run bench`), never by `npm run check`:
-//  1. cold start of the shipped browser build in Chromium, each figure against a static HTML
-//     page with the same tiles and images from the same server, loads interleaved: the
-//     dashboard's first tiles for a returning user (consent answered) and for a first visit
-//     (consent dialog shown), and the time until a tap on a tile works;
+//  1. cold start of the shipped browser build in Chromium on two profiles (unthrottled, and a
+//     phone-class one: CPU 4x slower, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, set
+//     through the DevTools protocol), each figure against a static HTML page holding only the
+//     first screen's images at the same boxes from the same server, loads interleaved: the
+//     dashboard's first tiles for a returning user (consent answered), the first working tap
+//     (taps every ~40 ms from the document's commit; the first the page takes that then opens
+//     the tile's page or its interstitial), the dead time between the two, and (unthrottled) the
+//     first tiles of a first visit (consent dialog shown);
 //  2. the size of the scripts the shipped index.html loads at start, raw and gzip;
 //  3. the first tiles of a dashboard of 1,000 generated items against the 26 configured ones
 //     (test build, whose control generates the items);
@@ -10,9 +14,11 @@
 //  5. one keystroke's page search at 28, 1,000 and 10,000 pages;
 //  6. cold start to the first screen of gallery tiles: the main gallery (101 photos) against
 //     the same page with 10,000 generated entries (test build).
-// Aims (reported, not enforced): first tiles <= 1.5x static, working tap <= 4x static, start
-// scripts <= 1 MB raw, 1,000 items' first tiles <= 1.3x the 26 items'.
-// BENCH_RUNS (default 7) sets the cold loads per side; BENCH_SKIP_EXPORT=1 reuses BENCH_DIST.
+// Aims (reported, not enforced), on both profiles: first tiles <= 1.25x static, the first working
+// tap <= 1.25x the static page's first tiles, dead time <= 100 ms on the phone-class profile,
+// start scripts <= 1 MB raw, 1,000 items' first tiles <= 1.3x the 26 items'.
+// BENCH_RUNS (default 7) sets the cold loads per side; BENCH_SKIP_EXPORT=1 reuses BENCH_DIST;
+// BENCH_ONLY=start runs the shipped build's cold start and script sizes alone.
 import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -28,6 +34,7 @@ import {
 } from './bench/galleryFirstTiles.mjs';
 import { loadLayout, timeLayout } from './bench/gridLayout.mjs';
 import { KEYSTROKES, loadSearchIndex, timeSearch } from './bench/searchIndex.mjs';
+import { PROFILES } from './bench/profiles.mjs';
 import { staticTilesHtml } from './bench/staticPage.mjs';
 import { coldFirstVisit, coldTap } from './bench/tapWorks.mjs';
 
@@ -44,6 +51,7 @@ const CONSENT_ANSWER_KEY = 'velunara.consentAnswer';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist-bench');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const startOnly = process.env.BENCH_ONLY === 'start';
 const viewport = { width: 412, height: 892 };
 const storeScript = (key, value) =>
   `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`;
@@ -110,25 +118,40 @@ async function coldStart() {
         path.join(dirs.shipped, 'bench-static.html'),
         staticTilesHtml(tiles.map((tile) => ({ ...tile, y: tile.y - gridTop + 56 }))),
       );
-      const result = { tiles: tiles.length, plain: [], app: [], firstVisit: [], tap: [] };
-      // Interleaved, so drift on the machine reaches every side alike.
-      for (let i = 0; i < runs; i += 1) {
-        result.plain.push(await coldLoad(browser, `${base}/bench-static.html`, { viewport }));
-        result.app.push(
-          await coldLoad(browser, `${base}/`, { viewport, initScript: returningUser }),
-        );
-        result.firstVisit.push(
-          await attempt('first visit', () => coldFirstVisit(browser, `${base}/`, { viewport })),
-        );
-        result.tap.push(
-          await attempt('tap', () =>
-            coldTap(browser, `${base}/`, { viewport, initScript: returningUser }),
-          ),
-        );
+      const result = { tiles: tiles.length, profiles: {}, firstVisit: [] };
+      for (const profile of PROFILES) {
+        const side = { plain: [], app: [], tap: [] };
+        result.profiles[profile.name] = side;
+        const options = { viewport, profile };
+        // Interleaved, so drift on the machine reaches every side alike.
+        for (let i = 0; i < runs; i += 1) {
+          side.plain.push(
+            await attempt('static page', () =>
+              coldLoad(browser, `${base}/bench-static.html`, options),
+            ),
+          );
+          side.app.push(
+            await attempt('first tiles', () =>
+              coldLoad(browser, `${base}/`, { ...options, initScript: returningUser }),
+            ),
+          );
+          side.tap.push(
+            await attempt('tap', () =>
+              coldTap(browser, `${base}/`, { ...options, initScript: returningUser }),
+            ),
+          );
+          if (profile.cpu === 1 && !profile.network && !startOnly) {
+            result.firstVisit.push(
+              await attempt('first visit', () => coldFirstVisit(browser, `${base}/`, options)),
+            );
+          }
+        }
       }
       return result;
     });
 
+    const bundle = await startScripts(dirs.shipped);
+    if (startOnly) return { ...shipped, bundle };
     const test = await withServer(dirs.test, async (base) => {
       // The dashboard: interleaved loads of the configured 26 items and of 1,000 generated.
       const dashboard = { small: [], large: [] };
@@ -162,7 +185,7 @@ async function coldStart() {
       }
       return { dashboard, gallery };
     });
-    return { ...shipped, ...test, bundle: await startScripts(dirs.shipped) };
+    return { ...shipped, ...test, bundle };
   } finally {
     await browser.close();
   }
@@ -179,37 +202,80 @@ async function pageSearch() {
 }
 
 const start = await coldStart();
-const layouts = await gridLayout();
-const searches = await pageSearch();
+const layouts = startOnly ? [] : await gridLayout();
+const searches = startOnly ? [] : await pageSearch();
 
 const runsOf = (values) => values.map((v) => fixed(v, 0)).join(', ');
-const plainMs = median(start.plain);
-const line = (label, measured, aim) => {
-  const values = measured.filter((value) => value !== null && value !== undefined);
+const measuredOf = (values) => values.filter((value) => value !== null && value !== undefined);
+const line = (label, measured, plainMs, aim) => {
+  const values = measuredOf(measured);
   if (values.length === 0) {
-    console.log(`  ${label.padEnd(26)} no run could be measured`);
-    return;
+    console.log(`  ${label.padEnd(30)} no run could be measured`);
+    return null;
   }
   const ms = median(values);
   const ratio = ms / plainMs;
   console.log(
-    `  ${label.padEnd(26)} median ${fixed(ms).padStart(7)} ms, ${fixed(ratio, 2)}x static` +
+    `  ${label.padEnd(30)} median ${fixed(ms).padStart(7)} ms, ${fixed(ratio, 2)}x static first tiles` +
       `${aim ? ` (aim: at most ${aim}x)` : ''}  (runs: ${runsOf(values)})`,
   );
+  return ms;
 };
 console.log('\nShipped browser build, cold loads in Chromium (412x892, fresh context per load)');
-console.log(`  runs per side: ${runs}; tile images on the static page: ${start.tiles}`);
-line('static page, first tiles', start.plain);
-line('returning user, first tiles', start.app, 1.5);
-line(
-  'first visit, first tiles',
-  start.firstVisit.map((run) => run?.ms ?? null),
-  1.5,
-);
 console.log(
-  `  consent dialog on screen at those first tiles: ${start.firstVisit.filter((run) => run?.dialog).length} of ${runs} runs`,
+  `  runs per side: ${runs}; images on the static page (the first screen's): ${start.tiles}`,
 );
-line('a tap on a tile works', start.tap, 4);
+for (const profile of PROFILES) {
+  const side = start.profiles[profile.name];
+  console.log(
+    `\n  ${profile.name}` +
+      (profile.network
+        ? ` (CPU ${profile.cpu}x slower, ${profile.network.latency} ms round trip, ` +
+          `${fixed((profile.network.downloadThroughput * 8) / 1e6, 2)} Mbit/s down, ` +
+          `${fixed((profile.network.uploadThroughput * 8) / 1e3, 0)} kbit/s up)`
+        : ''),
+  );
+  const plain = measuredOf(side.plain);
+  if (plain.length === 0) {
+    console.log('  static page: no run could be measured');
+    continue;
+  }
+  const plainMs = line('static page, first tiles', plain, median(plain));
+  const appMs = line('returning user, first tiles', side.app, plainMs, 1.25);
+  const taps = measuredOf(side.tap);
+  const tapMs = line(
+    'first working tap',
+    taps.map((tap) => tap.ms),
+    plainMs,
+    1.25,
+  );
+  if (taps.length > 0) {
+    const how = {};
+    for (const tap of taps) how[tap.how] = (how[tap.how] ?? 0) + 1;
+    console.log(
+      `  how the working tap worked: ${Object.entries(how)
+        .map(([kind, n]) => `${kind} ${n}`)
+        .join(', ')} (of ${taps.length} runs)`,
+    );
+  }
+  if (appMs !== null && tapMs !== null) {
+    console.log(
+      `  dead time, first tiles to first working tap (medians): ${fixed(tapMs - appMs)} ms` +
+        `${profile.network ? ' (aim: at most 100 ms)' : ''}; below 0, a tap works before the tiles' images are in`,
+    );
+  }
+  if (profile.cpu === 1 && !profile.network && start.firstVisit.length > 0) {
+    line(
+      'first visit, first tiles',
+      start.firstVisit.map((run) => run?.ms ?? null),
+      plainMs,
+      1.25,
+    );
+    console.log(
+      `  consent dialog on screen at those first tiles: ${start.firstVisit.filter((run) => run?.dialog).length} of ${runs} runs`,
+    );
+  }
+}
 
 const kb = (bytes) => `${fixed(bytes / 1024)} KB`;
 console.log('\nScripts the shipped index.html loads at start (aim: at most 1 MB raw)');
@@ -219,6 +285,8 @@ for (const script of start.bundle.scripts) {
 console.log(
   `  total: ${kb(start.bundle.raw)} raw (${fixed(start.bundle.raw / 1e6, 3)} MB), ${kb(start.bundle.gzip)} gzip`,
 );
+
+if (startOnly) process.exit(0);
 
 const dashSmall = median(start.dashboard.small);
 const dashLarge = median(start.dashboard.large);

@@ -5,9 +5,10 @@
 // A start or end tag as React writes it: attribute values always double-quoted and escaped.
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:\s+[^\s"'>/=]+(?:="[^"]*")?)*)\s*(\/?)>/g;
 const ATTRIBUTE = /\s+([^\s"'>/=]+)(?:="([^"]*)")?/g;
-// Tags the parser builds one node each for, in the order they are written. Others (tables, links,
+// Tags the parser builds one node each for, in the order they are written. Others (tables,
 // formatting and raw-text elements) can make the parser add, move or copy nodes, so a patch
-// addressed by node order could land on the wrong one; their renders travel whole.
+// addressed by node order could land on the wrong one; their renders travel whole. A link is
+// built as written too unless it opens inside another link, which the parser closes first.
 const PLAIN_TAGS = new Set([
   'div',
   'span',
@@ -56,6 +57,7 @@ function readMarkup(markup) {
   const elements = [];
   let shape = '';
   let last = 0;
+  let openLinks = 0;
   for (const match of markup.matchAll(TAG)) {
     const text = markup.slice(last, match.index);
     // React escapes "<" in text; the only other "<" between tags opens a comment.
@@ -64,7 +66,11 @@ function readMarkup(markup) {
     last = match.index + match[0].length;
     const [, closing, tagName, attributeText, selfClosing] = match;
     const name = tagName.toLowerCase();
-    if (!PLAIN_TAGS.has(name)) return null;
+    if (name === 'a') {
+      if (selfClosing) return null;
+      openLinks += closing ? -1 : 1;
+      if (openLinks < 0 || openLinks > 1) return null;
+    } else if (!PLAIN_TAGS.has(name)) return null;
     if (closing) {
       shape += `</${name}>`;
       continue;
@@ -77,7 +83,7 @@ function readMarkup(markup) {
     elements.push(attributes);
   }
   const tail = markup.slice(last);
-  if (/<(?!!--)/.test(tail)) return null;
+  if (/<(?!!--)/.test(tail) || openLinks !== 0) return null;
   return { elements, shape: shape + tail };
 }
 

@@ -70,6 +70,26 @@ document.documentElement.removeAttribute('data-prerender-pick');
 window.__velunaraPrerender={width:c,height:${height}};})();`;
 }
 
+/** Named by the client, which calls it once its root is live (shell/pageLinks). */
+export const RELEASE_TAPS_GLOBAL = '__velunaraReleaseTaps';
+
+/**
+ * From the scripts' start until the root is live, a plain click on a link of the page to an
+ * address of this site is held rather than followed, so the page is not left while it starts
+ * (which would start it again in the next page): the last one is kept, and the client opens it
+ * once live. Modified clicks, other buttons and links to new tabs stay the browser's. A script
+ * that fails to load ends the holding: the page will not go live, and its links work as links.
+ */
+function holdTapsScript() {
+  return `var held=null;function hold(e){if(e.defaultPrevented||e.button!==0||e.ctrlKey||e.metaKey||e.shiftKey||e.altKey)return;
+var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;
+if(!a||(a.target&&a.target!=='_self')||a.hasAttribute('download')||a.origin!==location.origin)return;
+e.preventDefault();e.stopPropagation();held=a.getAttribute('href');}
+function release(){document.removeEventListener('click',hold,true);var h=held;held=null;delete window.${RELEASE_TAPS_GLOBAL};return h;}
+function holdTaps(){document.addEventListener('click',hold,true);window.${RELEASE_TAPS_GLOBAL}=release;}
+function scriptFailed(){if(!window.${RELEASE_TAPS_GLOBAL})return;var h=release();if(h)location.assign(h);}`;
+}
+
 /**
  * Fetches the app's scripts behind the first screen's images (the parser has asked for those by
  * now) and starts them, in order, once a frame of the first screen has been drawn (capped, for a
@@ -79,8 +99,9 @@ window.__velunaraPrerender={width:c,height:${height}};})();`;
  */
 function starterScript(capMs) {
   return `(function(){var s=JSON.parse(document.getElementById('${START_SCRIPTS_ID}').textContent),go=false;
-function start(){if(go)return;go=true;s.forEach(function(src){var e=document.createElement('script');e.src=src;e.async=false;document.body.appendChild(e);});}
+function start(){if(go)return;go=true;holdTaps();s.forEach(function(src){var e=document.createElement('script');e.src=src;e.async=false;e.onerror=scriptFailed;document.body.appendChild(e);});}
 s.forEach(function(src){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=src;l.setAttribute('fetchpriority','low');document.head.appendChild(l);});
+${holdTapsScript()}
 requestAnimationFrame(function(){setTimeout(start,0);});
 setTimeout(start,${capMs});})();`;
 }

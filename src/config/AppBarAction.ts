@@ -7,6 +7,8 @@ export interface AppBarAction {
   /** Accessibility label of the icon button and text of the menu item. */
   readonly label: string;
   readonly onPress: () => void;
+  /** The address of the named route the action opens: the inline control is a link to it. */
+  readonly href?: string;
   /** While true the inline control shows a spinner in place of its icon and takes no taps. */
   readonly busy?: boolean;
 }

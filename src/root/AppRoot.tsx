@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { FeatureProvider } from '@/shell/features/FeatureContext';
 import { initialSafeArea } from '@/shell/initialSafeArea';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { NavigationController } from '@/shell/NavigationController';
+import { replayHeldTap } from '@/shell/pageLinks';
 import { PlaybackContext } from '@/shell/PlaybackContext';
 import { PlaybackCubit } from '@/shell/PlaybackCubit';
 import { routeLinking } from '@/shell/routeLinking';
@@ -101,7 +102,12 @@ export function AppRoot(props: AppRootProps) {
     () => buildNavigatorObservers(config, playback, crashReporter),
     [config, playback, crashReporter],
   );
-  const { onReady, onStateChange } = useRouteObservers(observers);
+  const { onReady: observeFirstState, onStateChange } = useRouteObservers(observers);
+  // The root is live: a link tapped while the scripts were starting opens now.
+  const onReady = useCallback(() => {
+    observeFirstState();
+    replayHeldTap();
+  }, [observeFirstState]);
   const linking = useMemo(
     () => routeLinking([...routes.keys()], config.homeRoute),
     [routes, config.homeRoute],

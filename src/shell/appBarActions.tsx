@@ -8,6 +8,7 @@ import { MaterialGlyph } from '@/platform/icons/IconGlyph';
 
 import { AppIcon } from './AppIcon';
 import { pushNamedRoute } from './appNavigator';
+import { useInternalLink } from './pageLinks';
 
 export const SEARCH_ICON = iconData(0xe567, 'MaterialIcons');
 export const ABOUT_ICON = iconData(0xe33d, 'MaterialIcons');
@@ -32,7 +33,7 @@ export function searchAction(openSearch: () => void): AppBarAction {
 
 /** Pushes "/about" straight on the navigator: About is no page opening, so no ad comes first. */
 export function aboutAction(open: () => void = () => pushNamedRoute(ABOUT_ROUTE)): AppBarAction {
-  return { key: 'about', icon: ABOUT_ICON, label: 'About', onPress: open };
+  return { key: 'about', icon: ABOUT_ICON, label: 'About', onPress: open, href: ABOUT_ROUTE };
 }
 
 export interface SplitActions {
@@ -47,6 +48,7 @@ export function overflowActions(actions: readonly AppBarAction[]): SplitActions 
 }
 
 export function ActionButton({ action, color }: { action: AppBarAction; color: string }) {
+  if (action.href !== undefined) return <LinkActionButton action={action} color={color} />;
   return (
     <Pressable
       testID={`app-bar-action-${action.key}`}
@@ -63,6 +65,24 @@ export function ActionButton({ action, color }: { action: AppBarAction; color: s
       ) : (
         <ActionIcon icon={action.icon} color={color} />
       )}
+    </Pressable>
+  );
+}
+
+/** An action that opens a named route: a link to its address, which works before any script. */
+function LinkActionButton({ action, color }: { action: AppBarAction; color: string }) {
+  const { onPress, ...anchor } = useInternalLink(action.href ?? '', action.onPress);
+  return (
+    <Pressable
+      {...(anchor as object)}
+      testID={`app-bar-action-${action.key}`}
+      accessibilityRole="link"
+      accessibilityLabel={action.label}
+      onPress={onPress}
+      hitSlop={4}
+      style={styles.button}
+    >
+      <ActionIcon icon={action.icon} color={color} />
     </Pressable>
   );
 }

@@ -25,6 +25,11 @@ describe('attributePatch', () => {
     ['an escaped value', tile(100), tile(100).replace('&quot;Lato&quot;', '&quot;A &amp; B&quot;')],
     ['a load hint', tile(100), tile(100).replace('loading="lazy"', 'loading="eager"')],
     [
+      'a link holding blocks',
+      `<a href="/x" style="width:10px"><div style="height:5px">x</div></a><a href="/y"></a>`,
+      `<a href="/x" style="width:12px"><div style="height:6px">x</div></a><a href="/y"></a>`,
+    ],
+    [
       'nested svg',
       `<svg height="20"><circle r="8"></circle></svg>`,
       `<svg height="24"><circle r="10"></circle></svg>`,
@@ -46,7 +51,12 @@ describe('attributePatch', () => {
     ['a text', tile(100), tile(100).replace('Photo gallery', 'Photos')],
     ['an element more', tile(100), tile(100) + '<div></div>'],
     ['an attribute more', tile(100), tile(100, ' data-x="1"')],
-    ['a tag the parser may move or copy', '<a href="/x">x</a>', '<a href="/y">x</a>'],
+    [
+      'a link the parser closes before another',
+      '<a href="/x"><a href="/x">x</a></a>',
+      '<a href="/y"><a href="/x">x</a></a>',
+    ],
+    ['a formatting tag the parser may copy', '<b style="a">x</b>', '<b style="b">x</b>'],
     [
       'a table',
       '<table><tr><td style="width:1px">x</td></tr></table>',

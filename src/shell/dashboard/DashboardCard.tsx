@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type DashboardCardValues } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
+import { type LinkProps } from '@/shell/pageLinks';
 
 import { assetSource, marginOf, outlineOf, textStyleOrTheme } from './cardStyles';
 import { TileImage } from './TileImage';
@@ -12,8 +13,8 @@ import { BelowFirstScreenContext } from './TileImageProps';
 export interface DashboardCardProps {
   readonly card: DashboardCardValues;
   readonly theme: AppTheme;
-  /** None draws a card that does not react to taps. */
-  readonly onTap?: () => void;
+  /** What a tap opens: the card is a link to its address. None draws a card that does not react to taps. */
+  readonly link?: LinkProps;
   readonly testID?: string;
 }
 
@@ -21,7 +22,7 @@ export interface DashboardCardProps {
  * The common card: the image covers it and the text area sits at the bottom. Configured titles
  * are often fully transparent; they still take their space and are still read aloud.
  */
-export function DashboardCard({ card, theme, onTap, testID }: DashboardCardProps) {
+export function DashboardCard({ card, theme, link, testID }: DashboardCardProps) {
   // An image that is not packaged is left out rather than requested.
   const source = assetSource(card.image);
   const lazy = useContext(BelowFirstScreenContext);
@@ -46,18 +47,21 @@ export function DashboardCard({ card, theme, onTap, testID }: DashboardCardProps
       </View>
     </>
   );
-  if (!onTap) {
+  if (!link) {
     return (
       <View style={frame} accessible accessibilityLabel={label} testID={testID}>
         {content}
       </View>
     );
   }
+  const { onPress, ...anchor } = link;
   return (
     <Pressable
+      // react-native-web draws a pressable with an address as an anchor; phones ignore it.
+      {...(anchor as object)}
       style={({ pressed }) => [frame, pressed && styles.pressed]}
-      onPress={onTap}
-      accessibilityRole="button"
+      onPress={onPress}
+      accessibilityRole="link"
       accessibilityLabel={label}
       testID={testID}
     >

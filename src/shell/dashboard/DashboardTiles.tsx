@@ -8,6 +8,7 @@ import {
 } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { IS_WEB } from '@/core/flags';
+import { externalLinkProps, useInternalLink } from '@/shell/pageLinks';
 
 import { textStyleOrTheme, textStyleOf, paddingOf } from './cardStyles';
 import { DashboardCard } from './DashboardCard';
@@ -18,16 +19,12 @@ interface TileProps<T> {
   readonly theme: AppTheme;
 }
 
-/** A card that opens its page through the navigation controller. */
+/** A card that opens its page through the navigation controller; a link to the page's address. */
 export function PageTileView({ item, theme }: TileProps<PageTile>) {
   const actions = useDashboardActions();
+  const link = useInternalLink(item.page.route, () => actions.openPage(item.page));
   return (
-    <DashboardCard
-      card={item}
-      theme={theme}
-      onTap={() => actions.openPage(item.page)}
-      testID={`page-tile-${item.page.pageId}`}
-    />
+    <DashboardCard card={item} theme={theme} link={link} testID={`page-tile-${item.page.pageId}`} />
   );
 }
 
@@ -38,7 +35,7 @@ export function LinkCardView({ item, theme }: TileProps<LinkCard>) {
     <DashboardCard
       card={item}
       theme={theme}
-      onTap={() => actions.launchUrl(item.url)}
+      link={externalLinkProps(item.url, () => actions.launchUrl(item.url))}
       testID="link-card"
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -24,6 +24,18 @@ export interface KeptScroll {
   readonly setHeld: (held: boolean) => void;
   /** Scrolls back to the kept offset now. */
   readonly restore: () => void;
+}
+
+interface ScrollableElement {
+  readonly scrollTop: number;
+  readonly scrollLeft: number;
+}
+
+/** The browser's element behind a scroll view (react-native-web hands it out); none on phones. */
+function scrollableNode(view: ScrollView | null): ScrollableElement | null {
+  const node = (view as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+  if (typeof node !== 'object' || node === null || !('scrollTop' in node)) return null;
+  return node as ScrollableElement;
 }
 
 /**
@@ -54,6 +66,20 @@ export function useKeptScroll(
   }, []);
 
   const restore = useCallback(() => kept.restore(ref.current, Number.NaN, end()), [kept, end]);
+
+  // A pre-rendered view may have been scrolled before it was hydrated, when no scroll report
+  // could reach us: the kept offset starts from where the view is. A view drawn afresh is at 0.
+  useEffect(() => {
+    const node = scrollableNode(ref.current);
+    if (!node) return;
+    const offset = axis === 'y' ? node.scrollTop : node.scrollLeft;
+    if (!(offset > 0)) return;
+    current.current = offset;
+    kept.record(offset);
+    onOffset?.(offset);
+    // Only the view's first state: later moves are reported as scrolls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
