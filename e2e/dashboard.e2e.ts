@@ -198,7 +198,7 @@ describe.each([
       page.getByTestId('dashboard-tile-grid').evaluate((el) => (el as HTMLElement).style.width);
     const full = await drawnWidth();
     expect(full).toBe(`${width}px`);
-    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
     await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
     await waitFor(
       async () => !(await page.getByTestId('dashboard-page').isVisible()),

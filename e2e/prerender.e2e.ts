@@ -67,6 +67,13 @@ describe('pre-rendered first screens', () => {
     const about = await (await fetch(app.baseUrl + '/about')).text();
     expect(about).toContain('data-testid="about-page"');
 
+    // Other widths travel as attribute patches; a whole second render means a tag crept into the
+    // first screen that the patch refuses, and each page grows several times over.
+    for (const html of [await (await fetch(app.baseUrl + '/')).text(), kopi, about]) {
+      expect(html).toContain('id="prerender-patch-');
+      expect(html).not.toMatch(/id="prerender-\d+"/);
+    }
+
     const unknown = await (await fetch(app.baseUrl + '/no_such_page')).text();
     expect(unknown).toContain('<div id="root"></div>');
     expect(unknown).not.toContain('data-prerendered');

@@ -30,6 +30,11 @@ describe('attributePatch', () => {
       `<a href="/x" style="width:12px"><div style="height:6px">x</div></a><a href="/y"></a>`,
     ],
     [
+      'landmarks',
+      `<header style="height:56px"></header><main style="width:10px"></main><aside style="top:1px"></aside>`,
+      `<header style="height:64px"></header><main style="width:12px"></main><aside style="top:2px"></aside>`,
+    ],
+    [
       'nested svg',
       `<svg height="20"><circle r="8"></circle></svg>`,
       `<svg height="24"><circle r="10"></circle></svg>`,
