@@ -1,43 +1,29 @@
 import { type Page } from 'playwright-core';
 
-import { configValues } from '../src/config/generated/configValues';
 import {
   DEFAULT_TEST_CONTROLS,
   TEST_CONTROLS_KEY,
   type TestControlSettings,
 } from '../src/platform/testControls/TestControlSettings';
-import { type MakerServer, startMakerServer } from '@/services/testing/makerServer';
 import { IS_LIVE, useAppBrowser } from './support/browser';
+import { TEST_SIGNING_KEY, withMakerServer } from './support/makerServer';
 import { waitFor } from './support/waitFor';
 
 const HOME = '/dashboard_1628653636_e6396a41f7';
 const KOPI = '/custompage_1628665693_e7ee6e8aab';
 const ABOUT = '/about';
 const DAY_MS = 24 * 60 * 60 * 1000;
-const TEST_KEY = 'e2e0c0de';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-let server: MakerServer;
-
-beforeAll(async () => {
-  server = await startMakerServer({
-    eventId: configValues.pingEventId,
-    signingKey: TEST_KEY,
-    lifetimeMs: 10 * 60 * 1000,
-  });
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => server.reset());
+const maker = withMakerServer();
 
 /** The screen on top: the navigator keeps the screens below it in the page. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function openHome(app: ReturnType<typeof useAppBrowser>, controls: TestControlSettings = {}) {
   const page = await app.open('/', {
-    controls: { pingServer: server.url, pingSigningKey: TEST_KEY, ...controls },
+    controls: maker.controls(controls),
   });
   await page.getByTestId('dashboard-page').waitFor();
   return page;
@@ -139,7 +125,7 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
 
   test('an opened push with an app link opens its page behind a test interstitial; a web link leaves the app', async () => {
     const page = await openHome(app, { interstitialLoads: 'succeed' });
-    await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
+    await waitFor(() => maker.server.pings.length >= 1, 10000, 'the first ping');
     await waitFor(
       () => app.console.some((line) => line.startsWith(':::Admob')),
       10000,
@@ -176,8 +162,8 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
 
     const moved: TestControlSettings = {
       ...DEFAULT_TEST_CONTROLS,
-      pingServer: server.url,
-      pingSigningKey: TEST_KEY,
+      pingServer: maker.server.url,
+      pingSigningKey: TEST_SIGNING_KEY,
       clockOffsetMs: DAY_MS + 60000,
     };
     await page.evaluate(

@@ -1,15 +1,12 @@
 import { type BrowserContext, type Page, type Route } from 'playwright-core';
 
-import { configValues } from '../src/config/generated/configValues';
-import { type TestControlSettings } from '../src/platform/testControls/TestControlSettings';
-import { type MakerServer, startMakerServer } from '@/services/testing/makerServer';
+import { withMakerServer } from './support/makerServer';
 import { IS_LIVE, useAppBrowser } from './support/browser';
 import { waitFor } from './support/waitFor';
 
 const HOME = '/dashboard_1628653636_e6396a41f7';
 const KOPI = '/custompage_1628665693_e7ee6e8aab';
 const APP_SCRIPTS = '**/_expo/static/js/**';
-const TEST_KEY = 'e2e0c0de';
 const SCROLL = '[data-testid="dashboard-scroll"]';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -47,23 +44,8 @@ async function holdScripts(context: BrowserContext): Promise<HeldScripts> {
   };
 }
 
-let server: MakerServer;
-
-beforeAll(async () => {
-  server = await startMakerServer({
-    eventId: configValues.pingEventId,
-    signingKey: TEST_KEY,
-    lifetimeMs: 10 * 60 * 1000,
-  });
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => server.reset());
-
-function controls(extra: TestControlSettings = {}): TestControlSettings {
-  return { pingServer: server.url, pingSigningKey: TEST_KEY, ...extra };
-}
+const maker = withMakerServer();
+const { controls } = maker;
 
 describe("the first screen's links work before the scripts do", () => {
   const app = useAppBrowser();
@@ -134,9 +116,9 @@ describe("the first screen's links work before the scripts do", () => {
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the held tap’s page');
     await page.getByTestId('web-page').last().waitFor();
     expect(await page.evaluate(IS_FIRST_DOCUMENT)).toBe(true);
-    await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
+    await waitFor(() => maker.server.pings.length >= 1, 10000, 'the first ping');
     await page.waitForTimeout(1000);
-    expect(server.pings.length).toBe(1);
+    expect(maker.server.pings.length).toBe(1);
 
     // Opened once: back leads to the dashboard, not to a second copy of the page.
     await page.goBack();

@@ -3,43 +3,22 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { configValues } from '../src/config/generated/configValues';
 import { type TestControlSettings } from '../src/platform/testControls/TestControlSettings';
 import { CONTROLS_MARKER, TEST_ONLY_NAMES } from '../src/platform/testControls/testOnlyNames';
 import { IS_LIVE, useAppBrowser } from './support/browser';
 import { exportWebBuild } from './support/exportWeb';
-import {
-  type MakerServer,
-  type RecordedRequest,
-  startMakerServer,
-} from '@/services/testing/makerServer';
+import { withMakerServer } from './support/makerServer';
+import { type RecordedRequest } from '@/services/testing/makerServer';
 import { waitFor } from './support/waitFor';
 
 const HOME = '/dashboard_1628653636_e6396a41f7';
 const KOPI = '/custompage_1628665693_e7ee6e8aab';
-/** A key for this test only; the shipped key never leaves the build settings. */
-const TEST_KEY = 'e2e0c0de';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const flags = (ping: RecordedRequest) => `l=${ping.param('l')} f=${ping.param('f')}`;
 
-let server: MakerServer;
-
-beforeAll(async () => {
-  server = await startMakerServer({
-    eventId: configValues.pingEventId,
-    signingKey: TEST_KEY,
-    lifetimeMs: 10 * 60 * 1000,
-  });
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => server.reset());
-
-function controls(extra: TestControlSettings = {}): TestControlSettings {
-  return { pingServer: server.url, pingSigningKey: TEST_KEY, ...extra };
-}
+const maker = withMakerServer();
+const { controls } = maker;
 
 async function openHome(
   app: ReturnType<typeof useAppBrowser>,
@@ -75,8 +54,8 @@ describe('ads, consent and pings in the browser build', () => {
     await dialog.waitFor();
     expect(await page.evaluate(IS_LIVE)).toBe(false);
     expect(await dialog.innerText()).toContain('Do not consent');
-    await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
-    expect(flags(server.pings[0])).toBe('l=1 f=0');
+    await waitFor(() => maker.server.pings.length >= 1, 10000, 'the first ping');
+    expect(flags(maker.server.pings[0])).toBe('l=1 f=0');
 
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     await page.waitForFunction(IS_LIVE);
@@ -129,8 +108,8 @@ describe('ads, consent and pings in the browser build', () => {
     await ad.waitFor();
     expect(pathOf(page)).toBe(HOME);
 
-    await waitFor(() => server.events.length >= 1, 10000, 'the event report');
-    expect(server.events[0].problems).toEqual([]);
+    await waitFor(() => maker.server.events.length >= 1, 10000, 'the event report');
+    expect(maker.server.events[0].problems).toEqual([]);
     expect(app.console.some((line) => line.startsWith('Admob interstitial imp '))).toBe(true);
 
     await page.getByRole('button', { name: 'Close ad' }).click();
@@ -149,19 +128,19 @@ describe('ads, consent and pings in the browser build', () => {
       'the other page',
     );
     expect(await page.getByTestId('test-interstitial').count()).toBe(0);
-    expect(server.events).toHaveLength(1);
+    expect(maker.server.events).toHaveLength(1);
   });
 
   test('with the server interval at 0, leaving a page by back shows an ad on the way back', async () => {
     const page = await openHome(app, { interstitialLoads: 'succeed' });
-    await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
+    await waitFor(() => maker.server.pings.length >= 1, 10000, 'the first ping');
     await waitFor(
       () => app.console.some((line) => line.startsWith(':::Admob')),
       10000,
       'the ad SDK start',
     );
     // Start-up wrote the configured interval after the first reply; the next reply applies.
-    server.queuePing({ kind: 'good', body: { isEnabled: true, interstitialDelay: 0 } });
+    maker.server.queuePing({ kind: 'good', body: { isEnabled: true, interstitialDelay: 0 } });
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
     await waitFor(
@@ -191,8 +170,8 @@ describe('ads, consent and pings in the browser build', () => {
       'the ad to close',
     );
     expect(pathOf(page)).toBe(HOME);
-    await waitFor(() => server.events.length >= 2, 10000, 'two event reports');
-    expect(server.events.map((event) => event.problems)).toEqual([[], []]);
+    await waitFor(() => maker.server.events.length >= 2, 10000, 'two event reports');
+    expect(maker.server.events.map((event) => event.problems)).toEqual([[], []]);
   });
 
   test('a test ad that fails to show lets the page open at once', async () => {
@@ -205,7 +184,7 @@ describe('ads, consent and pings in the browser build', () => {
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page after the failed show');
     expect(await page.getByTestId('test-interstitial').count()).toBe(0);
-    expect(server.events).toHaveLength(0);
+    expect(maker.server.events).toHaveLength(0);
   });
 
   test('an ad SDK start that hangs gives up after 3 s and the app starts', async () => {
@@ -240,7 +219,7 @@ describe('ads, consent and pings in the browser build', () => {
   });
 
   test('a ping reply with "isEnabled" false stops interstitials', async () => {
-    server.queuePing({ kind: 'good', body: { isEnabled: false } });
+    maker.server.queuePing({ kind: 'good', body: { isEnabled: false } });
     const page = await openHome(app, { interstitialLoads: 'succeed' });
     await waitFor(() => app.console.includes('{"isEnabled":false}'), 10000, 'the reply print');
     await waitFor(
@@ -251,20 +230,20 @@ describe('ads, consent and pings in the browser build', () => {
     await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page without an ad');
     expect(await page.getByTestId('test-interstitial').count()).toBe(0);
-    expect(server.events).toHaveLength(0);
+    expect(maker.server.events).toHaveLength(0);
   });
 
   test('hiding and showing the page sends a ping with f=1', async () => {
     const page = await openHome(app);
-    await waitFor(() => server.pings.length >= 1, 10000, 'the first ping');
+    await waitFor(() => maker.server.pings.length >= 1, 10000, 'the first ping');
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await waitFor(() => server.pings.length >= 2, 10000, 'the resume ping');
-    expect(server.pings.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
+    await waitFor(() => maker.server.pings.length >= 2, 10000, 'the resume ping');
+    expect(maker.server.pings.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
   });
 
   test('a broken ping reply leaves the app running', async () => {
-    server.queuePing({ kind: 'notJson' });
+    maker.server.queuePing({ kind: 'notJson' });
     const page = await openHome(app);
     await waitFor(
       () => app.console.some((line) => line.startsWith('SyntaxError')),
