@@ -113,7 +113,7 @@ describe('web pages', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    await page.getByRole('button', { name: 'Filosofi Kopi' }).click();
+    await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
     await waitShown(page, `${KOPI_FOLDER}/index.html`);
     await clickLink(page, 'Tentang kumpulan ini');
     await waitShown(page, `${KOPI_FOLDER}/tentang.html`);
