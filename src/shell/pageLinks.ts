@@ -39,6 +39,16 @@ export interface LinkProps {
   readonly onPress: (event?: GestureResponderEvent) => void;
 }
 
+/** A plain click runs `open` instead of following the link; a modified one is the browser's. */
+function openUnlessModified(open: () => void): (event?: GestureResponderEvent) => void {
+  return (event) => {
+    const click = event as unknown as ClickLike | undefined;
+    if (isModifiedClick(click)) return;
+    click?.preventDefault?.();
+    open();
+  };
+}
+
 const openers = new Map<string, Set<() => void>>();
 
 /**
@@ -66,12 +76,7 @@ export function useInternalLink(href: string, open: () => void): LinkProps {
   }, [href]);
   return {
     href: IS_WEB ? href : undefined,
-    onPress: (event) => {
-      const click = event as unknown as ClickLike | undefined;
-      if (isModifiedClick(click)) return;
-      click?.preventDefault?.();
-      open();
-    },
+    onPress: openUnlessModified(open),
   };
 }
 
@@ -80,12 +85,7 @@ export function externalLinkProps(url: string, open: () => void): LinkProps {
   return {
     href: IS_WEB ? url : undefined,
     hrefAttrs: IS_WEB ? { target: '_blank', rel: 'noopener noreferrer' } : undefined,
-    onPress: (event) => {
-      const click = event as unknown as ClickLike | undefined;
-      if (isModifiedClick(click)) return;
-      click?.preventDefault?.();
-      open();
-    },
+    onPress: openUnlessModified(open),
   };
 }
 
