@@ -177,34 +177,25 @@ describe('ShopRepository failures of the product query', () => {
     });
   });
 
-  it('gives the network title when there is no answer within 20 seconds', async () => {
-    jest.useFakeTimers();
-    const hanging: typeof fetch = (_input, init) =>
-      new Promise((_, reject) =>
-        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
-      );
-    const read = failureOf(repository({ fetch: hanging }).getProducts([PRODUCT_IDS.colorSize]));
+  // The headers come at once; the body starts and then never finishes, abort or not.
+  const stalling: typeof fetch = async () => {
+    const answer = new Response('{"data":{"product":', {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const never = () => new Promise<never>(() => {});
+    return Object.assign(answer, { text: never, json: never, arrayBuffer: never });
+  };
+  const hanging: typeof fetch = (_input, init) =>
+    new Promise((_, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+    );
 
-    await jest.advanceTimersByTimeAsync(19999);
-    let settled = false;
-    void read.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(read).resolves.toEqual({ kind: 'network', text: NETWORK });
-  });
-
-  it('gives the network title when the answer stalls after its headers for 20 seconds', async () => {
+  it.each([
+    ['there is no answer', hanging],
+    ['the answer stalls after its headers', stalling],
+  ])('gives the network title when %s for 20 seconds', async (_case, fetch) => {
     jest.useFakeTimers();
-    // The headers come at once; the body starts and then never finishes, abort or not.
-    const stalling: typeof fetch = async () => {
-      const answer = new Response('{"data":{"product":', {
-        headers: { 'Content-Type': 'application/json' },
-      });
-      const never = () => new Promise<never>(() => {});
-      return Object.assign(answer, { text: never, json: never, arrayBuffer: never });
-    };
-    const read = failureOf(repository({ fetch: stalling }).getProducts([PRODUCT_IDS.colorSize]));
+    const read = failureOf(repository({ fetch }).getProducts([PRODUCT_IDS.colorSize]));
 
     await jest.advanceTimersByTimeAsync(19999);
     let settled = false;
