@@ -5,7 +5,12 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
-import { FONT_FACES_ID, fontFaceCss, fontPreloadLinks } from '@/config/theme/webFontFaces';
+import {
+  FONT_FACES_ID,
+  fontFaceCss,
+  fontFamiliesIn,
+  fontPreloadLinks,
+} from '@/config/theme/webFontFaces';
 import { resetSingletons } from '@/core/singletons';
 import { crashReporter } from '@/platform/crashReporter/crashReporter';
 import { configForBuild } from '@/platform/testControls/configForBuild';
@@ -56,7 +61,8 @@ function renderRoute(route: string, width: number, height: number): RenderedScre
   return {
     markup,
     styles: renderToStaticMarkup(getStyleElement({})),
-    fonts: `${fontPreloadLinks()}<style id="${FONT_FACES_ID}">${fontFaceCss()}</style>`,
+    // Only the faces this screen draws are fetched ahead; the others would hold back its images.
+    fonts: `${fontPreloadLinks(fontFamiliesIn(markup))}<style id="${FONT_FACES_ID}">${fontFaceCss()}</style>`,
   };
 }
 

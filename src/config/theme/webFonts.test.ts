@@ -13,7 +13,7 @@ import { type IconData } from '../IconData';
 import { APP_FONTS as PHONE_FONTS } from './appFonts.native';
 import { glyphFor } from './iconGlyphs';
 import { FALLBACK, type GlyphSet } from './iconGlyphTables';
-import { fontFaceCss, fontPreloadLinks } from './webFontFaces';
+import { fontFaceCss, fontFamiliesIn, fontPreloadLinks } from './webFontFaces';
 
 const root = path.resolve(__dirname, '../../..');
 
@@ -103,6 +103,26 @@ describe('browser fonts', () => {
     expect(preloaded.sort()).toEqual(
       [...new Set(Object.values(WEB_FONT_FILES).map((f) => f.url))].sort(),
     );
+  });
+});
+
+describe('the fonts a pre-rendered screen fetches ahead', () => {
+  const hrefs = (links: string) => [...links.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+
+  test('are the families its inline styles name, quoted or not, each file once', () => {
+    const markup =
+      '<div style="font-family:Lato_700Bold;font-size:14px">a</div>' +
+      '<span style="color:red;font-family:&quot;Lato&quot;, sans-serif">b</span>' +
+      '<div style="font-family:material">c</div><div style="width:1px">d</div>';
+    const families = fontFamiliesIn(markup);
+    expect([...families].sort()).toEqual(['Lato', 'Lato_700Bold', 'material', 'sans-serif']);
+    expect(hrefs(fontPreloadLinks(families)).sort()).toEqual(
+      [WEB_FONT_FILES.Lato_700Bold.url, WEB_FONT_FILES.material.url].sort(),
+    );
+  });
+
+  test('a screen drawing no web font fetches none ahead', () => {
+    expect(fontPreloadLinks(fontFamiliesIn('<div style="width:1px">x</div>'))).toBe('');
   });
 });
 
