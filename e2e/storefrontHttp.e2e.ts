@@ -31,17 +31,32 @@ async function startOtherHost() {
   return { origin: `http://127.0.0.2:${port}`, requests, stop: boundedStop(server, 60000) };
 }
 
+/** A storefront address answering `status` towards the other host, both stopped after `run`. */
+async function withRedirect(
+  status: number,
+  run: (
+    redirecting: Awaited<ReturnType<typeof startRedirectServer>>,
+    other: Awaited<ReturnType<typeof startOtherHost>>,
+  ) => Promise<void>,
+): Promise<void> {
+  const other = await startOtherHost();
+  const redirecting = await startRedirectServer({
+    status,
+    location: `${other.origin}${STOREFRONT_PATH}`,
+    lifetimeMs: 60000,
+  });
+  try {
+    await run(redirecting, other);
+  } finally {
+    await Promise.all([redirecting.stop(), other.stop()]);
+  }
+}
+
 describe('the GraphQL client over the platform fetch, at an address that redirects', () => {
   it.each([302, 307])(
     'is over a fetch that, left to itself, follows a %i to the other host with the token',
     async (status) => {
-      const other = await startOtherHost();
-      const redirecting = await startRedirectServer({
-        status,
-        location: `${other.origin}${STOREFRONT_PATH}`,
-        lifetimeMs: 60000,
-      });
-      try {
+      await withRedirect(status, async (redirecting, other) => {
         const answer = await fetch(`${redirecting.origin}${STOREFRONT_PATH}`, {
           method: 'POST',
           headers: { [ACCESS_TOKEN_HEADER]: TOKEN },
@@ -51,22 +66,14 @@ describe('the GraphQL client over the platform fetch, at an address that redirec
         expect(other.requests).toEqual([
           { method: status === 307 ? 'POST' : 'GET', path: STOREFRONT_PATH, token: TOKEN },
         ]);
-      } finally {
-        await Promise.all([redirecting.stop(), other.stop()]);
-      }
+      });
     },
   );
 
   it.each([302, 307])(
     'fails on a %i as an HTTP answer, and the other host never hears the token',
     async (status) => {
-      const other = await startOtherHost();
-      const redirecting = await startRedirectServer({
-        status,
-        location: `${other.origin}${STOREFRONT_PATH}`,
-        lifetimeMs: 60000,
-      });
-      try {
+      await withRedirect(status, async (redirecting, other) => {
         const client = createApolloGraphqlClient({
           uri: `${redirecting.origin}${STOREFRONT_PATH}`,
           headers: { [ACCESS_TOKEN_HEADER]: TOKEN },
@@ -83,9 +90,7 @@ describe('the GraphQL client over the platform fetch, at an address that redirec
           { method: 'POST', path: STOREFRONT_PATH, token: TOKEN },
         ]);
         expect(other.requests).toEqual([]);
-      } finally {
-        await Promise.all([redirecting.stop(), other.stop()]);
-      }
+      });
     },
   );
 });
