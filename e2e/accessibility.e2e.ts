@@ -156,7 +156,8 @@ describe('keyboard and screen readers', () => {
         10000,
         'the viewer to close',
       );
-      expect(await visible(page, 'photo-tile-2').isVisible()).toBe(true);
+      // The gallery screen is shown again once the navigator has settled the pop.
+      await visible(page, 'photo-tile-2').waitFor({ state: 'visible', timeout: 5000 });
     },
   );
 
