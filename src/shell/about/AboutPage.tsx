@@ -158,6 +158,17 @@ function aboutItems(
   const text = theme.textTheme;
   const onBackground = theme.colorScheme.onBackground;
   const link = [textStyle(text.titleMedium), styles.link];
+  const textLink = (testID: string, label: string, onPress: () => void) => (
+    <Text
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      {...enterActivates(onPress)}
+      style={link}
+    >
+      {label}
+    </Text>
+  );
   return {
     version: (
       <Text testID="about-version" style={textStyle(text.labelSmall)}>
@@ -203,28 +214,8 @@ function aboutItems(
         {''}
       </Text>
     ),
-    terms: (
-      <Text
-        testID="about-terms"
-        accessibilityRole="link"
-        onPress={actions.openTerms}
-        {...enterActivates(actions.openTerms)}
-        style={link}
-      >
-        {'Terms & Conditions'}
-      </Text>
-    ),
-    contact: (
-      <Text
-        testID="about-contact"
-        accessibilityRole="link"
-        onPress={actions.contact}
-        {...enterActivates(actions.contact)}
-        style={link}
-      >
-        Contact Developer
-      </Text>
-    ),
+    terms: textLink('about-terms', 'Terms & Conditions', actions.openTerms),
+    contact: textLink('about-contact', 'Contact Developer', actions.contact),
   };
 }
 

@@ -1,6 +1,6 @@
 import { DESCRIPTION_HTML } from '../testing/mockStorefront/fixtures';
 import { type JsonObject, ShopJsonError } from './json';
-import { currencySymbol, productCurrencySymbol } from './productCurrencySymbol';
+import { productCurrencySymbol } from './productCurrencySymbol';
 import { ShopProduct } from './ShopProduct';
 import { ShopImage, ShopMinVariantPrice, ShopVariantPrice } from './shopRecords';
 import { ShopVariant } from './ShopVariant';
@@ -344,8 +344,4 @@ describe('productCurrencySymbol', () => {
       expect(productCurrencySymbol(withCurrency(code))).toBe(`${code} `);
     },
   );
-
-  it('gives the code itself as the bare currency symbol of a code it cannot read', () => {
-    expect(currencySymbol('E1R')).toBe('E1R');
-  });
 });

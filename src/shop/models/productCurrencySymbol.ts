@@ -30,8 +30,3 @@ export function priceSymbol(currencyCode: string | undefined): string {
 export function productCurrencySymbol(product: ShopProduct): string {
   return priceSymbol(product.variants[0]?.priceV2.currencyCode);
 }
-
-/** The symbol of one currency code; the code itself when none is known. */
-export function currencySymbol(currencyCode: string): string {
-  return symbolFor(currencyCode) ?? currencyCode;
-}
