@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCubitState } from '@/core/Cubit';
-import { runDetached } from '@/core/guard';
 import { logger } from '@/core/logger';
 import { isPackagedFile } from '@/config/assetManifest';
 import { type WebPageDefinition } from '@/config/PageDefinition';
@@ -32,7 +31,8 @@ export function pushWebPage(page: WebPageDefinition): void {
 export const defaultWebPageServices: WebPageServices = {
   WebView: PlatformWebView,
   isPackagedFile,
-  navigateToPage: (page) => runDetached(() => NavigationController.instance.navigateToPage(page)),
+  // The controller starts the opening detached; its promise settles at once and never fails.
+  navigateToPage: (page) => void NavigationController.instance.navigateToPage(page),
   pushWebPage,
   launchExternalUrl: openExternalUrl,
   devLog: (message) => logger.devLog(message),

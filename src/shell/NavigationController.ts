@@ -87,6 +87,7 @@ export class NavigationController {
     runDetached(() => this.runPageOpen(page, () => navigator.pushNamed(page.route)));
   }
 
+  /** What a tile tap calls: starts the opening detached, so the promise never fails. */
   async navigateToPage(
     page: PageDefinition,
     navigator: AppNavigator = appNavigator,

@@ -57,8 +57,9 @@ export async function onNotificationOpened(
       if (await launcher.canLaunch(target.url)) await launcher.launch(target.url);
       return;
     case 'page':
-      // Opened before the navigator is ready, the push waits in the navigator until it is.
-      runDetached(() => opener.navigateToPage(target.page));
+      // The opener starts the opening detached and returns; opened before the navigator is
+      // ready, the push waits in the navigator until it is.
+      await opener.navigateToPage(target.page);
       return;
     case 'none':
       logger.devLog(`Push notification ignored: ${target.why}`);

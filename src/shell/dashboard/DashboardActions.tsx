@@ -5,7 +5,7 @@ import { type NativeAdFailedListener } from '@/services/ads/NativeAdCardView';
 
 /** What the dashboard's tiles do when tapped; the dashboard page wires these to navigation. */
 export interface DashboardActions {
-  openPage(page: PageDefinition): void;
+  navigateToPage(page: PageDefinition): void;
   /** Opens an address outside the app; the card does not wait for it. */
   launchUrl(url: string): void;
 }

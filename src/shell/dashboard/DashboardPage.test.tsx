@@ -21,7 +21,7 @@ const metrics = (top: number) => ({
   insets: { top, left: 0, right: 0, bottom: 0 },
 });
 
-const noActions: DashboardActions = { openPage: () => {}, launchUrl: () => {} };
+const noActions: DashboardActions = { navigateToPage: () => {}, launchUrl: () => {} };
 
 function renderPage(
   fixture = dashboardFixture(),

@@ -21,7 +21,7 @@ import { DashboardContent } from './DashboardContent';
 
 /** Tiles open pages through the navigation controller; the link card leaves the app. */
 export const appDashboardActions: DashboardActions = {
-  openPage: (page) => void NavigationController.instance.navigateToPage(page),
+  navigateToPage: (page) => void NavigationController.instance.navigateToPage(page),
   launchUrl: (url) => openExternalUrl(url),
 };
 

@@ -26,7 +26,7 @@ function recordingActions() {
   const opened: string[] = [];
   const launched: string[] = [];
   const actions: DashboardActions = {
-    openPage: (page) => opened.push(page.route),
+    navigateToPage: (page) => opened.push(page.route),
     launchUrl: (url) => launched.push(url),
   };
   return { actions, opened, launched };

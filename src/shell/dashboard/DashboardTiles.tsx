@@ -22,7 +22,7 @@ interface TileProps<T> {
 /** A card that opens its page through the navigation controller; a link to the page's address. */
 export function PageTileView({ item, theme }: TileProps<PageTile>) {
   const actions = useDashboardActions();
-  const link = useInternalLink(item.page.route, () => actions.openPage(item.page));
+  const link = useInternalLink(item.page.route, () => actions.navigateToPage(item.page));
   return (
     <DashboardCard card={item} theme={theme} link={link} testID={`page-tile-${item.page.pageId}`} />
   );

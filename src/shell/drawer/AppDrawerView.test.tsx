@@ -23,7 +23,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 function recordingActions() {
   const journal: string[] = [];
   const actions: DrawerActions = {
-    openPage: (opened) => journal.push(`open ${opened.route}`),
+    openPageFromDrawer: (opened) => journal.push(`open ${opened.route}`),
     openAbout: () => journal.push('about'),
   };
   return { journal, actions };
@@ -108,7 +108,7 @@ describe('AppDrawerView', () => {
     const closed: string[] = [];
     const opened: [PageDefinition, { close(): void }][] = [];
     const actions: DrawerActions = {
-      openPage: (target, drawer) => opened.push([target, drawer]),
+      openPageFromDrawer: (target, drawer) => opened.push([target, drawer]),
       openAbout: () => {},
     };
     await renderDrawer(actions, () => closed.push('closed'));
@@ -158,7 +158,7 @@ describe('AppDrawerView', () => {
       );
     provideSingleton(NavigationController, controller);
     const target = testPage({ route: '/custompage_1628665693_e7ee6e8aab' });
-    appDrawerActions.openPage(target, { close: () => journal.push('closed') });
+    appDrawerActions.openPageFromDrawer(target, { close: () => journal.push('closed') });
     await act(async () => {});
     expect(open).toHaveBeenCalledTimes(1);
     expect(journal).toEqual([

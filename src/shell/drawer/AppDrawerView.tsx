@@ -40,12 +40,13 @@ export class DrawerScrollPosition {
 
 /** What a row tap reaches; tests hand in fakes. */
 export interface DrawerActions {
-  openPage(page: PageDefinition, drawer: { close(): void }): void;
+  openPageFromDrawer(page: PageDefinition, drawer: { close(): void }): void;
   openAbout(): void;
 }
 
 export const appDrawerActions: DrawerActions = {
-  openPage: (page, drawer) => void NavigationController.instance.openPageFromDrawer(page, drawer),
+  openPageFromDrawer: (page, drawer) =>
+    void NavigationController.instance.openPageFromDrawer(page, drawer),
   openAbout: () => pushNamedRoute(ABOUT_ROUTE),
 };
 
@@ -107,7 +108,7 @@ export function AppDrawerView({ page, close, actions = appDrawerActions }: AppDr
             key={row.kind === 'page' ? row.page.route : `divider-${index}`}
             row={row}
             theme={theme}
-            onOpen={(opened) => actions.openPage(opened, { close })}
+            onOpen={(opened) => actions.openPageFromDrawer(opened, { close })}
           />
         ))}
       </ScrollView>
