@@ -335,6 +335,19 @@ export class ShopProductPageDefinition extends PageDefinition {
   }
 }
 
+/** Every page definition, told apart by its `kind`. */
+export type AnyPageDefinition =
+  | AboutPageDefinition
+  | DashboardPageDefinition
+  | WebPageDefinition
+  | PhotoGalleryPageDefinition
+  | ShopProductPageDefinition;
+
+// Each kind names exactly one definition class, so switching on `kind` narrows to it.
+type UnnamedKind = Exclude<PageKind, AnyPageDefinition['kind']>;
+const everyKindDefined: [UnnamedKind] extends [never] ? true : UnnamedKind = true;
+void everyKindDefined;
+
 export function commonFieldsOf(page: PageDefinition): CommonPageFields {
   return {
     route: page.route,

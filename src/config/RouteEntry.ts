@@ -1,43 +1,32 @@
 import { type DashboardItem } from './DashboardItem';
 import {
   type AboutPageDefinition,
+  type AnyPageDefinition,
   type DashboardPageDefinition,
-  type PageDefinition,
   type PhotoGalleryPageDefinition,
   type ShopProductPageDefinition,
   type WebPageDefinition,
 } from './PageDefinition';
 
 /** One entry of the page list: a page definition plus its items by container key. */
-export abstract class RouteEntry<P extends PageDefinition = PageDefinition> {
-  abstract readonly kind: 'about' | 'dashboard' | 'webPage' | 'gallery' | 'shopProduct';
-
+export class RouteEntry<P extends AnyPageDefinition = AnyPageDefinition> {
   constructor(
     readonly page: P,
     readonly items: ReadonlyMap<string, DashboardItem> = new Map(),
   ) {}
+
+  /** The kind of its page: an entry is told apart by the page it carries. */
+  get kind(): P['kind'] {
+    return this.page.kind;
+  }
 }
 
-export class AboutRouteEntry extends RouteEntry<AboutPageDefinition> {
-  readonly kind = 'about' as const;
-}
-
-export class DashboardRouteEntry extends RouteEntry<DashboardPageDefinition> {
-  readonly kind = 'dashboard' as const;
-}
-
-export class WebPageRouteEntry extends RouteEntry<WebPageDefinition> {
-  readonly kind = 'webPage' as const;
-}
-
-export class GalleryRouteEntry extends RouteEntry<PhotoGalleryPageDefinition> {
-  readonly kind = 'gallery' as const;
-}
-
+export type AboutRouteEntry = RouteEntry<AboutPageDefinition>;
+export type DashboardRouteEntry = RouteEntry<DashboardPageDefinition>;
+export type WebPageRouteEntry = RouteEntry<WebPageDefinition>;
+export type GalleryRouteEntry = RouteEntry<PhotoGalleryPageDefinition>;
 /** A shop product that search can find; its page is always pushed without a route name. */
-export class ShopProductRouteEntry extends RouteEntry<ShopProductPageDefinition> {
-  readonly kind = 'shopProduct' as const;
-}
+export type ShopProductRouteEntry = RouteEntry<ShopProductPageDefinition>;
 
 export type AnyRouteEntry =
   | AboutRouteEntry
@@ -45,3 +34,14 @@ export type AnyRouteEntry =
   | WebPageRouteEntry
   | GalleryRouteEntry
   | ShopProductRouteEntry;
+
+/** An entry the route table holds a builder for: every kind but the shop product. */
+export type NamedRouteEntry = Exclude<AnyRouteEntry, ShopProductRouteEntry>;
+
+/** The first entry in list order with the route: where two share one, the first one counts. */
+export function entryWithRoute(
+  pages: readonly AnyRouteEntry[],
+  route: string,
+): AnyRouteEntry | undefined {
+  return pages.find((entry) => entry.page.route === route);
+}

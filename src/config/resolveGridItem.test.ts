@@ -5,7 +5,7 @@ import { type AppConfig } from './AppConfig';
 import { type DashboardItem, dashboardCardValues } from './DashboardItem';
 import { GridItemRef } from './GridItemRef';
 import { DashboardPageDefinition, type WebPageDefinition } from './PageDefinition';
-import { DashboardRouteEntry, WebPageRouteEntry } from './RouteEntry';
+import { type DashboardRouteEntry, RouteEntry, type WebPageRouteEntry } from './RouteEntry';
 import { dashboardItems, resolveGridItem } from './resolveGridItem';
 
 const HOME = '/dashboard_1628653636_e6396a41f7';
@@ -31,11 +31,11 @@ function tileFor(page: WebPageDefinition, title: string): DashboardItem {
 function configWithDuplicate(): { config: AppConfig; first: DashboardItem; second: DashboardItem } {
   const base = buildAppConfig();
   const webEntry = base.pages.find(
-    (entry): entry is WebPageRouteEntry => entry instanceof WebPageRouteEntry,
+    (entry): entry is WebPageRouteEntry => entry.kind === 'webPage',
   )!;
   const first = webEntry.items.get(HOME)!;
   const second = tileFor(webEntry.page, 'Later');
-  const duplicate = new WebPageRouteEntry(webEntry.page, new Map([[HOME, second]]));
+  const duplicate = new RouteEntry(webEntry.page, new Map([[HOME, second]]));
   return { config: { ...base, pages: [...base.pages, duplicate] }, first, second };
 }
 
@@ -56,8 +56,8 @@ describe('resolveGridItem', () => {
   test('the dashboard cache keeps its first result whatever config is given later', () => {
     const config = buildAppConfig();
     const home = config.pages.find(
-      (entry) => entry instanceof DashboardRouteEntry,
-    ) as DashboardRouteEntry;
+      (entry): entry is DashboardRouteEntry => entry.kind === 'dashboard',
+    )!;
     const page = new DashboardPageDefinition({ ...home.page, gridItems: home.page.gridItems });
     const firstItems = dashboardItems(page, config);
     const later = dashboardItems(page, { ...config, pages: [] });
@@ -68,8 +68,8 @@ describe('resolveGridItem', () => {
   test('an unresolvable reference is left out and written to the developer log', () => {
     const config = buildAppConfig();
     const home = config.pages.find(
-      (entry) => entry instanceof DashboardRouteEntry,
-    ) as DashboardRouteEntry;
+      (entry): entry is DashboardRouteEntry => entry.kind === 'dashboard',
+    )!;
     const record = recordingOutput();
     logger.replaceOutputs([record]);
     const page = new DashboardPageDefinition({

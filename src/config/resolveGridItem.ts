@@ -4,14 +4,14 @@ import { type AppConfig } from './AppConfig';
 import { type DashboardItem } from './DashboardItem';
 import { type GridItemRef } from './GridItemRef';
 import { type DashboardPageDefinition } from './PageDefinition';
+import { entryWithRoute } from './RouteEntry';
 
 /**
  * The item a reference names: the first page-list entry with the reference's route, then
  * that entry's item under the key. Undefined when either is missing.
  */
 export function resolveGridItem(ref: GridItemRef, config: AppConfig): DashboardItem | undefined {
-  const entry = config.pages.find((candidate) => candidate.page.route === ref.route);
-  return entry?.items.get(ref.key);
+  return entryWithRoute(config.pages, ref.route)?.items.get(ref.key);
 }
 
 /**

@@ -1,5 +1,5 @@
-import { type PageDefinition, WebPageDefinition } from '@/config/PageDefinition';
-import { type AnyRouteEntry } from '@/config/RouteEntry';
+import { type PageDefinition, type WebPageDefinition } from '@/config/PageDefinition';
+import { type AnyRouteEntry, entryWithRoute } from '@/config/RouteEntry';
 import { type NavigationDecision, type NavigationRequest } from '@/platform/webView/types';
 
 import { isAppLink, parseAppLink } from './appLink';
@@ -47,12 +47,12 @@ function handleAppLink(url: string, context: LinkHandlingContext): NavigationDec
   try {
     const { pageId, subPath } = parseAppLink(url);
     const route = `/${pageId}`;
-    const entry = context.pages().find((candidate) => candidate.page.route === route);
+    const entry = entryWithRoute(context.pages(), route);
     if (!entry) {
       context.devLog(`App link to no page of this app: ${pageId}`);
       return 'prevent';
     }
-    if (entry.page instanceof WebPageDefinition && subPath !== '') {
+    if (entry.kind === 'webPage' && subPath !== '') {
       context.openSubPage(subPath, entry.page);
     } else {
       context.navigateToPage(entry.page);

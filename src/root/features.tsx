@@ -51,7 +51,7 @@ export const appFeatures: FeatureRecord = {
     about: AboutPage,
     dashboard: DashboardPage,
     webPage: WebPage,
-    gallery: PhotoGalleryPage,
+    photoGallery: PhotoGalleryPage,
   },
   unnamedScreens: {
     shopProduct: shopProductScreen,

@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 
 import { type AppConfig } from '@/config/AppConfig';
 import { ABOUT_ROUTE } from '@/config/PageDefinition';
-import { ShopProductRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
+import { RouteEntry } from '@/config/RouteEntry';
 import { shopProductPage } from '@/shell/search/openSearchResult';
 
 import { renderWithApp, testPage } from '../../test/render';
@@ -28,11 +28,11 @@ describe('route table', () => {
 
   test('a duplicate route keeps its first place and gets the later builder, which shows the first page', async () => {
     const route = '/custompage_1700000000_0123456789';
-    const first = new WebPageRouteEntry(testPage({ route, title: 'First' }));
-    const other = new WebPageRouteEntry(
+    const first = new RouteEntry(testPage({ route, title: 'First' }));
+    const other = new RouteEntry(
       testPage({ route: '/custompage_1700000001_0123456789', title: 'Other' }),
     );
-    const later = new WebPageRouteEntry(testPage({ route, title: 'Later' }));
+    const later = new RouteEntry(testPage({ route, title: 'Later' }));
     const duplicated = buildRouteTable([first, other, later]);
     expect([...duplicated.keys()]).toEqual([route, other.page.route]);
 
@@ -58,7 +58,7 @@ describe('building from the table', () => {
 
   test('a shop product in the page list gets no route: it only opens unnamed, from search', () => {
     const config = buildAppConfig();
-    const shop = new ShopProductRouteEntry(shopProductPage('gid://shopify/Product/1', 'Shirt'));
+    const shop = new RouteEntry(shopProductPage('gid://shopify/Product/1', 'Shirt'));
     const withShop = buildRouteTable([...config.pages, shop]);
     expect([...withShop.keys()]).toEqual([...buildRouteTable(config.pages).keys()]);
   });

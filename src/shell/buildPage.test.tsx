@@ -8,7 +8,7 @@ import {
   PhotoCollection,
   PhotoGalleryPageDefinition,
 } from '@/config/PageDefinition';
-import { GalleryRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
+import { RouteEntry } from '@/config/RouteEntry';
 import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 
 import { renderWithApp, testPage } from '../../test/render';
@@ -25,7 +25,7 @@ describe('buildPage', () => {
   });
 
   test('an entry outside the page list builds its own page', async () => {
-    const stray = new WebPageRouteEntry(
+    const stray = new RouteEntry(
       testPage({ route: '/custompage_1700000009_0123456789', title: 'Stray page' }),
     );
     renderWithApp(buildPage(stray), { config });
@@ -36,7 +36,7 @@ describe('buildPage', () => {
     const crash = fakeCrashReporter();
     enterGuardedZone(crash.reporter, { install: () => () => {} });
     const web = config.pages.find((entry) => entry.kind === 'webPage')!;
-    const gallery = new GalleryRouteEntry(
+    const gallery = new RouteEntry(
       new PhotoGalleryPageDefinition({
         ...commonFieldsOf(web.page),
         photos: new PhotoCollection([]),
@@ -51,7 +51,7 @@ describe('buildPage', () => {
     await flush();
     expect(crash.captured).toHaveLength(1);
     expect(String(crash.captured[0].error)).toMatch(
-      /holds a webPage page where a gallery page was expected/,
+      /holds a webPage page where a photoGallery page was expected/,
     );
   });
 });

@@ -3,31 +3,15 @@ import { type ReactElement } from 'react';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { reportZoneError } from '@/core/guard';
 import { type AppConfig } from '@/config/AppConfig';
-import {
-  AboutPageDefinition,
-  DashboardPageDefinition,
-  type PageDefinition,
-  PhotoGalleryPageDefinition,
-  ShopProductPageDefinition,
-  WebPageDefinition,
-} from '@/config/PageDefinition';
-import { type AnyRouteEntry } from '@/config/RouteEntry';
+import { type AnyRouteEntry, entryWithRoute, type NamedRouteEntry } from '@/config/RouteEntry';
 
 import { useFeatures } from './features/FeatureContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The entry a builder shows: the first one in the page list with its route, else itself. */
 export function findEntryByRoute(config: AppConfig, entry: AnyRouteEntry): AnyRouteEntry {
-  return config.pages.find((candidate) => candidate.page.route === entry.page.route) ?? entry;
+  return entryWithRoute(config.pages, entry.page.route) ?? entry;
 }
-
-const definitionTypes = {
-  about: AboutPageDefinition,
-  dashboard: DashboardPageDefinition,
-  webPage: WebPageDefinition,
-  gallery: PhotoGalleryPageDefinition,
-  shopProduct: ShopProductPageDefinition,
-} as const;
 
 export class PageKindMismatchError extends Error {
   constructor(route: string, expected: string, actual: string) {
@@ -39,13 +23,11 @@ export class PageKindMismatchError extends Error {
 const reportedMismatches = new WeakSet<AnyRouteEntry>();
 
 /** The screen of an entry, built from the entry found again by its route. */
-function PageScreen({ entry }: { entry: AnyRouteEntry }): ReactElement {
+function PageScreen({ entry }: { entry: NamedRouteEntry }): ReactElement {
   const config = useAppConfig();
   const { screens } = useFeatures();
-  const found = findEntryByRoute(config, entry);
-  const page: PageDefinition = found.page;
-  const expected = definitionTypes[entry.kind];
-  if (!(page instanceof expected)) {
+  const page = findEntryByRoute(config, entry).page;
+  if (page.kind !== entry.kind) {
     // A configuration fault: shown in the page and reported (once) rather than a blank screen.
     if (!reportedMismatches.has(entry)) {
       reportedMismatches.add(entry);
@@ -53,22 +35,19 @@ function PageScreen({ entry }: { entry: AnyRouteEntry }): ReactElement {
     }
     return <PlaceholderScreen page={page} message="This page cannot be shown." />;
   }
-  switch (entry.kind) {
+  switch (page.kind) {
     case 'about':
-      return <screens.about page={page as AboutPageDefinition} />;
+      return <screens.about page={page} />;
     case 'dashboard':
-      return <screens.dashboard page={page as DashboardPageDefinition} />;
+      return <screens.dashboard page={page} />;
     case 'webPage':
-      return <screens.webPage page={page as WebPageDefinition} />;
-    case 'gallery':
-      return <screens.gallery page={page as PhotoGalleryPageDefinition} />;
-    case 'shopProduct':
-      // The route table holds no shop product; they open from search as unnamed routes.
-      return <PlaceholderScreen page={page} message="This page cannot be shown." />;
+      return <screens.webPage page={page} />;
+    case 'photoGallery':
+      return <screens.photoGallery page={page} />;
   }
 }
 
 /** The page builder of an entry: what the route table holds for the entry's route. */
-export function buildPage(entry: AnyRouteEntry): ReactElement {
+export function buildPage(entry: NamedRouteEntry): ReactElement {
   return <PageScreen entry={entry} />;
 }

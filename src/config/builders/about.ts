@@ -1,5 +1,5 @@
 import { AboutPageDefinition, ABOUT_ROUTE, SearchType } from '../PageDefinition';
-import { AboutRouteEntry } from '../RouteEntry';
+import { RouteEntry } from '../RouteEntry';
 
 import { configValues } from '../generated/configValues';
 import { once } from '@/core/once';
@@ -7,7 +7,7 @@ import { ICONS } from './pages';
 
 export const aboutEntry = once(
   () =>
-    new AboutRouteEntry(
+    new RouteEntry(
       new AboutPageDefinition({
         route: ABOUT_ROUTE,
         icon: ICONS.about,

@@ -11,7 +11,7 @@ import {
 } from '../DashboardItem';
 import { GridItemRef } from '../GridItemRef';
 import { DashboardPageDefinition, NativeAdSettings, SearchType } from '../PageDefinition';
-import { DashboardRouteEntry } from '../RouteEntry';
+import { RouteEntry } from '../RouteEntry';
 import { type Argb, type TextStyleSpec } from '../theme/AppTheme';
 import { buildGroupTheme } from '../theme/buildTheme';
 
@@ -155,5 +155,5 @@ export const dashboardEntry = once(() => {
     [BLOCK_KEYS.nativeAd3, nativeAdCard(page, 0x4dd5eff9)],
     [BLOCK_KEYS.linkCard, linkCard()],
   ]);
-  return new DashboardRouteEntry(page, items);
+  return new RouteEntry(page, items);
 });

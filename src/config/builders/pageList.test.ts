@@ -14,7 +14,7 @@ import {
   WebPageDefinition,
 } from '../PageDefinition';
 import { dashboardItems, resolveGridItem } from '../resolveGridItem';
-import { type AnyRouteEntry, GalleryRouteEntry, WebPageRouteEntry } from '../RouteEntry';
+import { type AnyRouteEntry, type GalleryRouteEntry, type WebPageRouteEntry } from '../RouteEntry';
 
 import {
   CAROUSEL_GALLERIES,
@@ -47,7 +47,7 @@ describe('page list', () => {
       ABOUT_ROUTE,
     ]);
     expect(pages.map((e) => e.kind)).toEqual([
-      ...Array(8).fill('gallery'),
+      ...Array(8).fill('photoGallery'),
       ...Array(18).fill('webPage'),
       'dashboard',
       'about',
@@ -458,7 +458,7 @@ describe('ad units', () => {
 
 test('galleries and web pages have the entry kinds their definitions need', () => {
   for (const e of pages) {
-    if (e instanceof GalleryRouteEntry) expect(e.page).toBeInstanceOf(PhotoGalleryPageDefinition);
-    if (e instanceof WebPageRouteEntry) expect(e.page).toBeInstanceOf(WebPageDefinition);
+    if (e.kind === 'photoGallery') expect(e.page).toBeInstanceOf(PhotoGalleryPageDefinition);
+    if (e.kind === 'webPage') expect(e.page).toBeInstanceOf(WebPageDefinition);
   }
 });

@@ -10,7 +10,7 @@ import {
   SearchType,
   WebPageDefinition,
 } from '../PageDefinition';
-import { GalleryRouteEntry, WebPageRouteEntry } from '../RouteEntry';
+import { RouteEntry, type WebPageRouteEntry } from '../RouteEntry';
 import {
   type AppTheme,
   type EdgeInsets,
@@ -137,7 +137,7 @@ function htmlPageEntry(route: string, title: string, tileImage: string): () => W
       openLinksExternally: true,
     });
     const tile = gridTile(page, title, `${assetFolder(route)}/${tileImage}`);
-    return new WebPageRouteEntry(page, new Map([[HOME_ROUTE, tile]]));
+    return new RouteEntry(page, new Map([[HOME_ROUTE, tile]]));
   });
 }
 
@@ -159,7 +159,7 @@ export const webSiteEntry = once(() => {
     `${assetFolder(WEB_SITE_ROUTE)}/${WEB_SITE_TILE_IMAGE}`,
     0xfffbfdfd,
   );
-  return new WebPageRouteEntry(page, new Map([[HOME_ROUTE, tile]]));
+  return new RouteEntry(page, new Map([[HOME_ROUTE, tile]]));
 });
 
 function galleryDefinition(
@@ -201,7 +201,7 @@ export const mainGalleryEntry = once(() => {
     MAIN_GALLERY_TITLE,
     `${assetFolder(MAIN_GALLERY_ROUTE)}/${MAIN_GALLERY_TILE_IMAGE}`,
   );
-  return new GalleryRouteEntry(page, new Map([[HOME_ROUTE, galleryTile(inner, page)]]));
+  return new RouteEntry(page, new Map([[HOME_ROUTE, galleryTile(inner, page)]]));
 });
 
 const CAROUSEL_TITLE = 'Photo gallery';
@@ -230,6 +230,6 @@ export const carouselGalleryEntries = CAROUSEL_GALLERIES.map((row) =>
         iconTheme: TILE_ICON_THEME,
       }),
     };
-    return new GalleryRouteEntry(page, new Map([[CAROUSEL_KEY, galleryTile(inner, page)]]));
+    return new RouteEntry(page, new Map([[CAROUSEL_KEY, galleryTile(inner, page)]]));
   }),
 );

@@ -8,7 +8,7 @@ import {
   WebPageDefinition,
 } from '@/config/PageDefinition';
 import { testPackagedPage, testPageFields } from '@/config/testing/pageFixtures';
-import { GalleryRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
+import { RouteEntry } from '@/config/RouteEntry';
 
 export const KOPI_ROUTE = '/custompage_1628665693_e7ee6e8aab';
 export const SECOND_ROUTE = '/custompage_1628665858_23fb3fa397';
@@ -43,9 +43,9 @@ export function galleryPage(): PhotoGalleryPageDefinition {
 
 export function testPageList() {
   return [
-    new WebPageRouteEntry(packagedPage()),
-    new WebPageRouteEntry(packagedPage(SECOND_ROUTE, 'Second Page')),
-    new WebPageRouteEntry(websitePage()),
-    new GalleryRouteEntry(galleryPage()),
+    new RouteEntry(packagedPage()),
+    new RouteEntry(packagedPage(SECOND_ROUTE, 'Second Page')),
+    new RouteEntry(websitePage()),
+    new RouteEntry(galleryPage()),
   ];
 }

@@ -3,7 +3,7 @@ import { type DashboardItem } from '@/config/DashboardItem';
 import { GridItemRef } from '@/config/GridItemRef';
 import { commonFieldsOf, DashboardPageDefinition } from '@/config/PageDefinition';
 import { resolveGridItems } from '@/config/resolveGridItem';
-import { DashboardRouteEntry } from '@/config/RouteEntry';
+import { RouteEntry } from '@/config/RouteEntry';
 
 /**
  * Test build only: the home dashboard's items repeated in order to `count` items, each a copy
@@ -11,7 +11,7 @@ import { DashboardRouteEntry } from '@/config/RouteEntry';
  */
 export function withGeneratedHome(config: AppConfig, count: number): AppConfig {
   const home = config.pages.find((entry) => entry.page.route === config.homeRoute);
-  if (!(home instanceof DashboardRouteEntry) || count <= 0) return config;
+  if (home?.kind !== 'dashboard' || count <= 0) return config;
   const old = home.page;
   const configured = resolveGridItems(old.gridItems, config);
   if (configured.length === 0) return config;
@@ -31,7 +31,7 @@ export function withGeneratedHome(config: AppConfig, count: number): AppConfig {
     gridColumns: old.gridColumns,
     navigationStyle: old.navigationStyle,
   });
-  const entry = new DashboardRouteEntry(page, items);
+  const entry = new RouteEntry(page, items);
   return {
     ...config,
     pages: config.pages.map((candidate) => (candidate === home ? entry : candidate)),

@@ -7,7 +7,7 @@ import {
   SHOP_PRODUCT_ROUTE,
   ShopProductPageDefinition,
 } from '@/config/PageDefinition';
-import { DashboardRouteEntry, ShopProductRouteEntry } from '@/config/RouteEntry';
+import { RouteEntry, type ShopProductRouteEntry } from '@/config/RouteEntry';
 
 import { withGeneratedHome } from './generatedDashboard';
 import { testControls } from './testControls';
@@ -19,7 +19,7 @@ import { type TestControlSettings } from './TestControlSettings';
  */
 export function withDrawerHome(config: AppConfig): AppConfig {
   const home = config.pages.find((entry) => entry.page.route === config.homeRoute);
-  if (!(home instanceof DashboardRouteEntry)) return config;
+  if (home?.kind !== 'dashboard') return config;
   const old = home.page;
   const page = new DashboardPageDefinition({
     ...commonFieldsOf(old),
@@ -29,7 +29,7 @@ export function withDrawerHome(config: AppConfig): AppConfig {
     gridColumns: old.gridColumns,
     navigationStyle: 'drawer',
   });
-  const entry = new DashboardRouteEntry(page, home.items);
+  const entry = new RouteEntry(page, home.items);
   return {
     ...config,
     pages: config.pages.map((candidate) => (candidate === home ? entry : candidate)),
@@ -65,7 +65,7 @@ export function shopProductEntry(control: ShopProductEntryControl): ShopProductR
     },
     control.productId,
   );
-  return new ShopProductRouteEntry(page);
+  return new RouteEntry(page);
 }
 
 /**

@@ -4,7 +4,7 @@ import { type PageOpener } from '@/core/PageOpenHandler';
 import { isAppLink, parseAppLink } from '@/config/appLink';
 import { type AppConfig } from '@/config/AppConfig';
 import { type PageDefinition } from '@/config/PageDefinition';
-import { type AnyRouteEntry } from '@/config/RouteEntry';
+import { type AnyRouteEntry, entryWithRoute } from '@/config/RouteEntry';
 import { type UrlLauncher } from '@/platform/linking/types';
 import { type OpenedNotification, type PushClient } from '@/platform/push/types';
 
@@ -39,7 +39,7 @@ export function pushTargetOf(
   if (!isAppLink(path)) return { kind: 'none', why: 'a path outside the app scheme' };
   // The page id as web content reads it: after the scheme, up to the first "/".
   const route = `/${parseAppLink(path).pageId}`;
-  const entry = pages.find((candidate) => candidate.page.route === route);
+  const entry = entryWithRoute(pages, route);
   if (!entry) return { kind: 'none', why: `no page ${route}` };
   return { kind: 'page', page: entry.page };
 }

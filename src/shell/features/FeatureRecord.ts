@@ -33,7 +33,7 @@ export interface PageScreens {
   readonly about: ComponentType<{ readonly page: AboutPageDefinition }>;
   readonly dashboard: ComponentType<{ readonly page: DashboardPageDefinition }>;
   readonly webPage: ComponentType<{ readonly page: WebPageDefinition }>;
-  readonly gallery: ComponentType<{ readonly page: PhotoGalleryPageDefinition }>;
+  readonly photoGallery: ComponentType<{ readonly page: PhotoGalleryPageDefinition }>;
 }
 
 /** Screens pushed without a name; one left out shows the host's "no longer available" text. */

@@ -21,7 +21,7 @@ import {
   SearchType,
   WebPageDefinition,
 } from '@/config/PageDefinition';
-import { type AnyRouteEntry, DashboardRouteEntry, WebPageRouteEntry } from '@/config/RouteEntry';
+import { type AnyRouteEntry, RouteEntry } from '@/config/RouteEntry';
 import { testPageFields } from '@/config/testing/pageFixtures';
 
 export const HOME = '/dashboard_1000000000_aaaaaaaaaa';
@@ -168,10 +168,10 @@ export function dashboardFixture(): Fixture {
   ]);
   const entries: AnyRouteEntry[] = [
     ...carouselPages.map(
-      (page) => new WebPageRouteEntry(page, new Map([[CAROUSEL_KEY, galleryTile(page, '1')]])),
+      (page) => new RouteEntry(page, new Map([[CAROUSEL_KEY, galleryTile(page, '1')]])),
     ),
-    ...pages.map((page) => new WebPageRouteEntry(page, new Map([[HOME, pageTile(page)]]))),
-    new DashboardRouteEntry(dashboard, blocks),
+    ...pages.map((page) => new RouteEntry(page, new Map([[HOME, pageTile(page)]]))),
+    new RouteEntry(dashboard, blocks),
   ];
   const config: AppConfig = { ...buildAppConfig(), pages: entries, homeRoute: HOME };
   const items = dashboard.gridItems.map((ref) => {

@@ -25,7 +25,7 @@ export function testFeatures(overrides: Partial<FeatureRecord> = {}): FeatureRec
       about: PlaceholderScreen,
       dashboard: DashboardPage,
       webPage: PlaceholderScreen,
-      gallery: PlaceholderScreen,
+      photoGallery: PlaceholderScreen,
     },
     unnamedScreens: {},
     BannerBlock: () => null,
