@@ -1,7 +1,9 @@
+import { enterGuardedZone, leaveGuardedZone } from '@/core/guard';
 import { logger, recordingOutput } from '@/core/logger';
 import { type PageOpener } from '@/core/PageOpenHandler';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type PageDefinition } from '@/config/PageDefinition';
+import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
 import { fakePushClient } from '@/platform/testing/fakePushClient';
 import { type OpenedNotification } from '@/platform/push/types';
@@ -158,5 +160,25 @@ describe('setupPushNotifications', () => {
     push.open({ additionalData: { path: `quorvelv3:/${KOPI}` } });
     await flush();
     expect(opened).toEqual([kopiPage]);
+  });
+
+  test('an opener that fails is reported once, through the handler of opened notifications', async () => {
+    const crash = fakeCrashReporter();
+    enterGuardedZone(crash.reporter, { install: () => () => {} });
+    try {
+      const push = fakePushClient();
+      const failing: PageOpener<PageDefinition> = {
+        navigateToPage: () => Promise.reject(new Error('no navigator')),
+      };
+      setupPushNotifications(failing, config, {
+        push: push.client,
+        launcher: fakeUrlLauncher().launcher,
+      });
+      push.open({ additionalData: { path: `quorvelv3:/${KOPI}` } });
+      await flush();
+      expect(crash.captured.map((report) => String(report.error))).toEqual(['Error: no navigator']);
+    } finally {
+      leaveGuardedZone();
+    }
   });
 });
