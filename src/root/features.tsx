@@ -10,6 +10,7 @@ import { RateAppService } from '@/services/rateApp/RateAppService';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
+import { shopProductPage } from '@/shop/page/shopProductPageFactory';
 import { shopStartUpHook } from '@/shop/providers/shopScope';
 import { preloadGestureViews } from '@/platform/gestureViews/gestureViews';
 import { preloadSearchViews } from '@/shell/search/lazySearchViews';
@@ -64,6 +65,7 @@ export const appFeatures: FeatureRecord = {
   Drawer: AppDrawerView,
   usePageSearch,
   NativeAdView: NativeAdCardView,
+  shopProductPage,
   startUpHooks: [
     ({ config }) => RateAppService.instance.setupRateApp(config),
     ({ config, navigation }) =>
