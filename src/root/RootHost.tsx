@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppFonts } from '@/config/theme/appFonts';
 import { OverlayHost } from '@/platform/overlays/OverlayHost';
-import { TestControls } from '@/platform/testControls/TestControls';
+import { TestControlsSlot } from '@/platform/testControls/TestControlsSlot';
 import { appColumnStyle } from '@/shell/appColumn';
 
 /**
@@ -57,7 +57,7 @@ export function OverlayLayer() {
   return (
     <>
       <OverlayHost />
-      <TestControls />
+      <TestControlsSlot />
     </>
   );
 }

@@ -10,7 +10,8 @@ import { RateAppService } from '@/services/rateApp/RateAppService';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
-import { shopStartUpHook } from '@/shop/shopStartUpHook';
+import { shopProductPage } from '@/shop/page/shopProductPageFactory';
+import { shopStartUpHook } from '@/shop/providers/shopScope';
 import { preloadGestureViews } from '@/platform/gestureViews/gestureViews';
 import { preloadSearchViews } from '@/shell/search/lazySearchViews';
 import { usePageSearch } from '@/shell/search/usePageSearch';
@@ -64,10 +65,11 @@ export const appFeatures: FeatureRecord = {
   Drawer: AppDrawerView,
   usePageSearch,
   NativeAdView: NativeAdCardView,
+  shopProductPage,
   startUpHooks: [
     ({ config }) => RateAppService.instance.setupRateApp(config),
     ({ config, navigation }) =>
       setupPushNotifications(navigation, config, { push: pushClient, launcher: urlLauncher }),
-    ({ config }) => shopStartUpHook(config),
+    shopStartUpHook,
   ],
 };

@@ -4,7 +4,7 @@ import { type ReactElement } from 'react';
 import { type AppConfig } from '@/config/AppConfig';
 import { ABOUT_ROUTE } from '@/config/PageDefinition';
 import { RouteEntry } from '@/config/RouteEntry';
-import { shopProductPage } from '@/shell/search/openSearchResult';
+import { shopProductPage } from '@/shop/page/shopProductPageFactory';
 
 import { renderWithApp, testPage } from '../../test/render';
 import { buildAppConfig } from '@/config/buildAppConfig';

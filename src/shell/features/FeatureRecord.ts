@@ -6,6 +6,7 @@ import {
   type DashboardPageDefinition,
   type PageDefinition,
   type PhotoGalleryPageDefinition,
+  type ShopProductPageDefinition,
   type WebPageDefinition,
 } from '@/config/PageDefinition';
 import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
@@ -66,6 +67,8 @@ export interface FeatureRecord {
   readonly usePageSearch: (page: PageDefinition) => PageSearch;
   /** The view drawn for a native-ad card of the dashboard. */
   readonly NativeAdView: ComponentType<NativeAdCardViewProps>;
+  /** The page a found shop product opens in, made by the storefront. */
+  readonly shopProductPage: (productId: string, title: string) => ShopProductPageDefinition;
   /** Run once, in order, when the app root is made. */
   readonly startUpHooks: readonly ((context: StartUpHookContext) => void)[];
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import { type PageDefinition } from '@/config/PageDefinition';
+import { useFeatures } from '@/shell/features/FeatureContext';
 import { type PageSearch } from '@/shell/features/FeatureRecord';
 import { pageTheme } from '@/shell/PageFrame';
 
@@ -15,7 +16,6 @@ import { useCubitSelect } from './useCubitSelect';
 
 const isOpen = (state: SearchModeState) => state.kind === 'open';
 const isActive = (state: SearchState) => state.kind !== 'idle';
-const openItem = (item: SearchResultItem) => openSearchResult(item.page);
 
 /**
  * The search of one page: its own mode (closed at first) and search state, both closed with
@@ -23,6 +23,7 @@ const openItem = (item: SearchResultItem) => openSearchResult(item.page);
  */
 export function usePageSearch(page: PageDefinition): PageSearch {
   const config = useAppConfig();
+  const { shopProductPage } = useFeatures();
   const theme = pageTheme(page, config.theme);
   const [mode] = useState(() => new SearchModeController());
   const [cubit] = useState(() => new SearchCubit(SearchIndexCache.instance.indexFor(config)));
@@ -43,6 +44,10 @@ export function usePageSearch(page: PageDefinition): PageSearch {
   const onChanged = useCallback((text: string) => void cubit.search(text), [cubit]);
   const onHidden = useCallback(() => setBarShown(false), []);
   const onDashboard = page.kind === 'dashboard';
+  const openItem = useCallback(
+    (item: SearchResultItem) => openSearchResult(item.page, shopProductPage),
+    [shopProductPage],
+  );
 
   const overlay = useMemo(
     () =>
@@ -59,7 +64,7 @@ export function usePageSearch(page: PageDefinition): PageSearch {
     ) : (
       <SearchResultsView cubit={cubit} theme={theme} onOpen={openItem} />
     );
-  }, [active, onDashboard, cubit, theme]);
+  }, [active, onDashboard, cubit, theme, openItem]);
 
   return { open: openSearch, isOpen: open, overlay, results };
 }

@@ -17,7 +17,7 @@ function FailingNativeAd({ card, onFailed }: NativeAdCardViewProps) {
 
 /**
  * A feature record for tests of the shell: the shell's own dashboard, placeholders for the
- * screens of other layers, and no banner, drawer, search or ads. Fields override the defaults.
+ * screens of other layers, and no banner, drawer, search, ads or storefront. Fields override the defaults.
  */
 export function testFeatures(overrides: Partial<FeatureRecord> = {}): FeatureRecord {
   return {
@@ -32,6 +32,9 @@ export function testFeatures(overrides: Partial<FeatureRecord> = {}): FeatureRec
     Drawer: () => null,
     usePageSearch: () => noSearch,
     NativeAdView: FailingNativeAd,
+    shopProductPage: () => {
+      throw new Error('These test features have no storefront to open a product page');
+    },
     startUpHooks: [],
     ...overrides,
   };

@@ -8,19 +8,17 @@ import { showErrorSnackBar, showSnackBar } from '@/shell/SnackBar';
 
 import { addToCartAction } from '../cart/addToCartAction';
 import { type ShopProduct } from '../models/ShopProduct';
-import { useCart, useSelectedOptions } from '../providers/shopHooks';
-import { selectionTitle } from '../selection/ShopOptionSelection';
+import { useCart } from '../providers/shopHooks';
 import { addToCartLabel } from './stockStatus';
-import { VariantMatcher } from './VariantMatcher';
+import { useSelectedVariant } from './useSelectedVariant';
 
 const INSET = 32;
 
 export function AddToCartButton({ product }: { readonly product: ShopProduct }) {
   const { theme } = useAppConfig();
   const { cart } = useCart();
-  const [selection] = useSelectedOptions(product.id ?? '');
+  const matcher = useSelectedVariant(product);
   const { width: screenWidth } = useAppWindowDimensions();
-  const matcher = new VariantMatcher(selectionTitle(selection), product);
   const enabled = matcher.canAddToCart;
 
   const onPress = () => {

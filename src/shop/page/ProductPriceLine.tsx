@@ -5,10 +5,9 @@ import { argbToCss, withOpacity } from '@/config/theme/colors';
 
 import { formatMoney } from '../models/money';
 import { type ShopProduct } from '../models/ShopProduct';
-import { useSelectedOptions } from '../providers/shopHooks';
-import { selectionTitle } from '../selection/ShopOptionSelection';
-import { type PriceAmounts, productPriceAmounts } from './productPriceLine';
+import { type PriceAmounts, productPriceAmounts } from './priceAmounts';
 import { themeText } from './shopText';
+import { useSelectedVariant } from './useSelectedVariant';
 
 /** A struck compare-at amount (only when above the price), then the price; each one line. */
 export function PriceRow({
@@ -47,8 +46,7 @@ export function PriceRow({
 
 export function ProductPriceLine({ product }: { readonly product: ShopProduct }) {
   const { theme } = useAppConfig();
-  const [selection] = useSelectedOptions(product.id ?? '');
-  const amounts = productPriceAmounts(product, selectionTitle(selection));
+  const amounts = productPriceAmounts(useSelectedVariant(product));
   if (!amounts) return null;
   const scheme = theme.colorScheme;
   const style = themeText(theme, 'headlineMedium', {

@@ -3,14 +3,11 @@ import { Text } from 'react-native';
 import { argbToCss } from '@/config/theme/colors';
 
 import { type ShopProduct } from '../models/ShopProduct';
-import { useSelectedOptions } from '../providers/shopHooks';
-import { selectionTitle } from '../selection/ShopOptionSelection';
 import { stockStatus } from './stockStatus';
-import { VariantMatcher } from './VariantMatcher';
+import { useSelectedVariant } from './useSelectedVariant';
 
 export function ProductStockStatus({ product }: { readonly product: ShopProduct }) {
-  const [selection] = useSelectedOptions(product.id ?? '');
-  const status = stockStatus(new VariantMatcher(selectionTitle(selection), product));
+  const status = stockStatus(useSelectedVariant(product));
   return (
     <Text testID="product-stock-status" style={{ color: argbToCss(status.color) }}>
       {status.text}

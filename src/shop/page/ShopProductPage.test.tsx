@@ -5,7 +5,6 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import { type ShopProductPageDefinition } from '@/config/PageDefinition';
 import { logger, recordingOutput } from '@/core/logger';
 import { appNavigator } from '@/shell/appNavigator';
-import { shopProductPage } from '@/shell/search/openSearchResult';
 import { hideSnackBar } from '@/shell/SnackBar';
 import { renderWithApp } from '../../../test/render';
 
@@ -16,6 +15,7 @@ import { PRODUCT_IDS, VARIANT_IDS } from '../testing/mockStorefront/fixtures';
 import { type MockStorefront } from '../testing/mockStorefront/mockStorefront';
 import { testShopSettings, testStorefront } from '../testing/shopSettings';
 import { ShopProductPage } from './ShopProductPage';
+import { shopProductPage } from './shopProductPageFactory';
 
 let storefront: MockStorefront;
 

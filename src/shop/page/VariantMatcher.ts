@@ -1,5 +1,6 @@
 import { type ShopProduct } from '../models/ShopProduct';
 import { type ShopVariant } from '../models/ShopVariant';
+import { lastMatchingVariant } from '../selection/ShopOptionSelection';
 
 /** The storefront's title of a product's only variant; it matches every selection. */
 export const DEFAULT_VARIANT_TITLE = 'Default Title';
@@ -10,28 +11,28 @@ export function variantMatches(variant: ShopVariant, selectionTitle: string): bo
 
 /** Judges a selection title against a product's variants; the last matching variant decides. */
 export class VariantMatcher {
-  private readonly last: ShopVariant | undefined;
+  /** The variant the selection names; undefined when none matches. */
+  readonly variant: ShopVariant | undefined;
 
   constructor(
     readonly selectionTitle: string,
     readonly product: ShopProduct,
   ) {
-    let last: ShopVariant | undefined;
-    for (const variant of product.variants)
-      if (variantMatches(variant, selectionTitle)) last = variant;
-    this.last = last;
+    this.variant = lastMatchingVariant(product, (variant) =>
+      variantMatches(variant, selectionTitle),
+    );
   }
 
   get variantExists(): boolean {
-    return this.last !== undefined;
+    return this.variant !== undefined;
   }
 
   get variantAvailable(): boolean {
-    return (this.last?.quantityAvailable ?? 0) > 0;
+    return (this.variant?.quantityAvailable ?? 0) > 0;
   }
 
   get selectedVariantId(): string {
-    return this.last?.id ?? '';
+    return this.variant?.id ?? '';
   }
 
   get canAddToCart(): boolean {

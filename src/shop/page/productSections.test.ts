@@ -4,7 +4,7 @@ import { type ShopProduct } from '../models/ShopProduct';
 import { type ShopVariant } from '../models/ShopVariant';
 import { selectionTitle, type ShopOptionSelection } from '../selection/ShopOptionSelection';
 import { productFailureTitle } from './productFailureTitle';
-import { productPriceAmounts } from './productPriceLine';
+import { productPriceAmounts } from './priceAmounts';
 import { selectOptionValue } from './selectOptionValue';
 import { addToCartLabel, STOCK_GREEN, STOCK_RED, stockStatus } from './stockStatus';
 import { VariantMatcher } from './VariantMatcher';
@@ -150,7 +150,7 @@ describe('the price line', () => {
     ['no compare-at', 'Blue / M', 18.5, null],
     ['no matching variant: the first variant', 'Red', 20, 25],
   ])('%s', (_name, title, price, compareAt) => {
-    expect(productPriceAmounts(priced, title)).toEqual({
+    expect(productPriceAmounts(new VariantMatcher(title, priced))).toEqual({
       price,
       compareAt,
       currencyCode: 'EUR',
@@ -159,7 +159,7 @@ describe('the price line', () => {
   });
 
   it('has nothing to show for a product without variants', () => {
-    expect(productPriceAmounts(product([]), '')).toBeNull();
+    expect(productPriceAmounts(new VariantMatcher('', product([])))).toBeNull();
   });
 });
 

@@ -6,15 +6,18 @@ import { type AppConfig } from '@/config/AppConfig';
 import { logger, recordingOutput } from '@/core/logger';
 
 import { StorefrontFailure } from '../client/StorefrontFailure';
-import { setupShopProviders } from '../setupShopProviders';
-import { shopStartUpHook } from '../shopStartUpHook';
 import { PRODUCT_IDS } from '../testing/mockStorefront/fixtures';
 import { type MockStorefront } from '../testing/mockStorefront/mockStorefront';
 import { testShopSettings, testStorefront } from '../testing/shopSettings';
 import { type AsyncValue } from './AsyncFamily';
 import { useProduct, useReviewsSource, useSelectedOptions } from './shopHooks';
 import { ShopProviders, UNKNOWN_REVIEWS_SOURCE } from './ShopProviders';
-import { installedShopProviders, resetShopProvidersForTests, ShopScope } from './shopScope';
+import {
+  installedShopProviders,
+  resetShopProvidersForTests,
+  ShopScope,
+  shopStartUpHook,
+} from './shopScope';
 
 let storefront: MockStorefront;
 
@@ -147,7 +150,7 @@ describe('the shop start-up hook', () => {
   it('installs the app scope from the configuration', () => {
     expect(() => installedShopProviders()).toThrow('before the shop start-up hook');
     const config = buildAppConfig();
-    shopStartUpHook(config);
+    shopStartUpHook({ config });
     expect(installedShopProviders().shopSettingsProvider.read()).toBe(config.shopSettings);
   });
 });
@@ -193,7 +196,7 @@ describe('shop hooks', () => {
   });
 
   it('read the installed scope outside a ShopScope', async () => {
-    setupShopProviders(buildAppConfig(), { fetch: storefront.fetch });
+    shopStartUpHook({ config: buildAppConfig() }, { fetch: storefront.fetch });
     render(<ProductTitle id={PRODUCT_IDS.colorSize} />);
     expect(
       await screen.findByText(/"title":"There was an error while trying to load product"/),

@@ -1,12 +1,20 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { type ShopProviders } from './ShopProviders';
+import { type StartUpHookContext } from '@/shell/features/FeatureRecord';
+
+import { type StorefrontClientDeps } from '../client/StorefrontClient';
+import { ShopProviders } from './ShopProviders';
 
 // The app's scope, installed once by the start-up hook; tests provide their own through context.
 let installed: ShopProviders | null = null;
 
-export function installShopProviders(providers: ShopProviders): void {
-  installed = providers;
+/** The storefront's start: the app's scope from the configuration; nothing loads until read. */
+export function shopStartUpHook(
+  { config }: Pick<StartUpHookContext, 'config'>,
+  deps: StorefrontClientDeps = {},
+): ShopProviders {
+  installed = new ShopProviders(config, deps);
+  return installed;
 }
 
 /** The installed scope; throws before the start-up hook has run. */

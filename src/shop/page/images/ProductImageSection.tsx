@@ -3,24 +3,21 @@ import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } fro
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { type ShopProduct } from '../../models/ShopProduct';
-import { useSelectedOptions } from '../../providers/shopHooks';
-import { selectionTitle } from '../../selection/ShopOptionSelection';
+import { lastMatchingVariant } from '../../selection/ShopOptionSelection';
+import { useSelectedVariant } from '../useSelectedVariant';
 import { ProductImageCarousel } from './ProductImageCarousel';
 
 /** The image of the last variant titled like the selection; null when none is. */
 export function matchingVariantImageUrl(product: ShopProduct, title: string): string | null {
-  let url: string | null = null;
-  for (const variant of product.variants) {
-    if (variant.title === title) url = variant.image?.url ?? '';
-  }
-  return url;
+  const variant = lastMatchingVariant(product, (candidate) => candidate.title === title);
+  return variant === undefined ? null : (variant.image?.url ?? '');
 }
 
 export function ProductImageSection({ product }: { readonly product: ShopProduct }) {
-  const [selection] = useSelectedOptions(product.id ?? '');
+  const { selectionTitle } = useSelectedVariant(product);
   const carouselController = useRef<CarouselRef>(null);
   const selectedImageUrl = useRef('');
-  const match = matchingVariantImageUrl(product, selectionTitle(selection));
+  const match = matchingVariantImageUrl(product, selectionTitle);
   // A selection that names no variant leaves the carousel where it was.
   if (match !== null) selectedImageUrl.current = match;
 

@@ -11,7 +11,7 @@ import { AppIcon } from '@/shell/AppIcon';
 import { type ShopProduct } from '../../models/ShopProduct';
 import { type ShopVariant } from '../../models/ShopVariant';
 import { PriceRow } from '../ProductPriceLine';
-import { variantAmounts } from '../productPriceLine';
+import { variantAmounts } from '../priceAmounts';
 
 const BROKEN_IMAGE_ICON = iconData(0xf11f, 'MaterialIcons');
 

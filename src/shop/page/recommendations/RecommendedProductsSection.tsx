@@ -5,10 +5,10 @@ import { useAppConfig } from '@/config/AppConfigContext';
 import { type ShopProductPageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
 import { pushUnnamedRoute } from '@/shell/appNavigator';
-import { shopProductPage } from '@/shell/search/openSearchResult';
 
 import { type ShopProduct } from '../../models/ShopProduct';
 import { useRecommendedProducts } from '../../providers/shopHooks';
+import { shopProductPage } from '../shopProductPageFactory';
 import { themeText } from '../shopText';
 import { ProductCard } from './ProductCard';
 

@@ -1,7 +1,6 @@
 import { priceSymbol, productCurrencySymbol } from '../models/productCurrencySymbol';
-import { type ShopProduct } from '../models/ShopProduct';
 import { type ShopVariant } from '../models/ShopVariant';
-import { variantMatches } from './VariantMatcher';
+import { type VariantMatcher } from './VariantMatcher';
 
 export interface PriceAmounts {
   readonly price: number;
@@ -22,21 +21,15 @@ export function variantAmounts(variant: ShopVariant): PriceAmounts {
   };
 }
 
-/** The last variant matching the selection sets the price; with none, the first variant's. */
-export function productPriceAmounts(
-  product: ShopProduct,
-  selectionTitle: string,
-): PriceAmounts | null {
-  let chosen = product.variants[0];
-  if (chosen === undefined) return null;
-  for (const variant of product.variants) {
-    if (variantMatches(variant, selectionTitle)) chosen = variant;
-  }
-  const amounts = variantAmounts(chosen);
+/** The variant the selection names sets the price; with none, the first variant's. */
+export function productPriceAmounts({ product, variant }: VariantMatcher): PriceAmounts | null {
+  const first = product.variants[0];
+  if (first === undefined) return null;
+  const amounts = variantAmounts(variant ?? first);
   // The page writes every price of a product with its first variant's currency.
   return {
     ...amounts,
-    currencyCode: product.variants[0].priceV2.currencyCode,
+    currencyCode: first.priceV2.currencyCode,
     symbol: productCurrencySymbol(product),
   };
 }
