@@ -234,23 +234,9 @@ function useFrameHistory(backLeavesScreen: boolean): (token: number) => void {
   return noteFrameLoad;
 }
 
-export function WebView({
-  source,
-  testID,
-  accessibilityLabel,
-  backLeavesScreen = false,
-  onCreated,
-  onProgress,
-  onLoadFinished,
-  onLoadError,
-  onNavigation,
-}: WebViewProps) {
-  const callbacks = useLatest<LoadCallbacks>({
-    onProgress,
-    onLoadFinished,
-    onLoadError,
-    onNavigation,
-  });
+export function WebView(props: WebViewProps) {
+  const { source, testID, accessibilityLabel, backLeavesScreen = false, onCreated } = props;
+  const callbacks = useLatest<LoadCallbacks>(props);
   const { shown, show, isCurrent } = useFrameLoads(callbacks);
   const { push, controller } = useViewHistory(show);
   const offer = useNavigationOffer(callbacks, push);
