@@ -9,7 +9,7 @@ import {
   GalleryConnectionRestored,
   GalleryFailure,
   GalleryLoaded,
-  GalleryLoading,
+  GALLERY_LOADING,
   GalleryRefreshFailure,
   GalleryRefreshing,
   type GalleryState,
@@ -47,29 +47,29 @@ function make(...results: Parameters<typeof scriptedSource>) {
 
 describe('loadFirstPage', () => {
   test.each([
-    ['the photos', photos, [new GalleryLoading(), new GalleryLoaded(photos)], false],
+    ['the photos', photos, [GALLERY_LOADING, new GalleryLoaded(photos)], false],
     [
       'an empty collection',
       [],
-      [new GalleryLoading(), new GalleryFailure(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE)],
+      [GALLERY_LOADING, new GalleryFailure(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE)],
       false,
     ],
     [
       'a network failure',
       new GalleryNetworkError('socket closed'),
-      [new GalleryLoading(), new GalleryFailure(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)],
+      [GALLERY_LOADING, new GalleryFailure(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)],
       false,
     ],
     [
       'a timeout',
       new GalleryTimeoutError('too slow'),
-      [new GalleryLoading(), new GalleryFailure(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)],
+      [GALLERY_LOADING, new GalleryFailure(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)],
       false,
     ],
     [
       'another failure',
       new Error('bad asset'),
-      [new GalleryLoading(), new GalleryFailure(ERROR_TITLE, ERROR_MESSAGE)],
+      [GALLERY_LOADING, new GalleryFailure(ERROR_TITLE, ERROR_MESSAGE)],
       true,
     ],
   ])('with %s', async (_name, result, expected, printed) => {
@@ -84,7 +84,7 @@ describe('loadFirstPage', () => {
     await cubit.loadFirstPage();
     await cubit.loadFirstPage();
     const failure = new GalleryFailure(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE);
-    expect(states).toEqual([new GalleryLoading(), failure, new GalleryLoading(), failure]);
+    expect(states).toEqual([GALLERY_LOADING, failure, GALLERY_LOADING, failure]);
   });
 
   test('a load that finishes after close emits nothing', async () => {
@@ -92,7 +92,7 @@ describe('loadFirstPage', () => {
     const load = cubit.loadFirstPage();
     cubit.close();
     await load;
-    expect(states).toEqual([new GalleryLoading()]);
+    expect(states).toEqual([GALLERY_LOADING]);
   });
 });
 

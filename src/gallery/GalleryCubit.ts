@@ -9,9 +9,9 @@ import {
   ERROR_TITLE,
   GalleryConnectionRestored,
   GalleryFailure,
-  GalleryInitial,
+  GALLERY_INITIAL,
   GalleryLoaded,
-  GalleryLoading,
+  GALLERY_LOADING,
   GalleryRefreshFailure,
   GalleryRefreshing,
   type GalleryState,
@@ -31,12 +31,12 @@ export class GalleryCubit extends Cubit<GalleryState> {
     private readonly repository: PhotoSource,
     private readonly connectivity: ConnectivityPort,
   ) {
-    super(new GalleryInitial());
+    super(GALLERY_INITIAL);
   }
 
   async loadFirstPage(): Promise<void> {
     if (this.isClosed) return;
-    this.emit(new GalleryLoading());
+    this.emit(GALLERY_LOADING);
     try {
       await this.loadPhotos();
     } catch (error) {

@@ -2,14 +2,6 @@ import { type GalleryPhoto } from '@/config/PageDefinition';
 
 /* The states of a gallery page. Value-compared by kind and fields (see valueEquals). */
 
-export class GalleryInitial {
-  readonly kind = 'initial' as const;
-}
-
-export class GalleryLoading {
-  readonly kind = 'loading' as const;
-}
-
 export class GalleryLoaded {
   readonly kind = 'loaded' as const;
   constructor(readonly photos: readonly GalleryPhoto[]) {}
@@ -43,13 +35,16 @@ export class GalleryConnectionRestored {
 }
 
 export type GalleryState =
-  | GalleryInitial
-  | GalleryLoading
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
   | GalleryLoaded
   | GalleryFailure
   | GalleryRefreshing
   | GalleryRefreshFailure
   | GalleryConnectionRestored;
+
+export const GALLERY_INITIAL = Object.freeze({ kind: 'initial' } as const);
+export const GALLERY_LOADING = Object.freeze({ kind: 'loading' } as const);
 
 /** The photo list a state carries; empty for a state that carries none. */
 export function photosOf(state: GalleryState): readonly GalleryPhoto[] {

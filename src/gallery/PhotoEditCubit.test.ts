@@ -8,10 +8,10 @@ import {
   DOWNLOAD_FAILED_MESSAGE,
   PhotoCropped,
   PhotoCropping,
-  PhotoEditBusy,
+  PHOTO_EDIT_BUSY,
   PhotoEditCubit,
   PhotoEditFailure,
-  PhotoEditIdle,
+  PHOTO_EDIT_IDLE,
   type PhotoEditState,
   SET_WALLPAPER_FAILED_MESSAGE,
 } from './PhotoEditCubit';
@@ -47,12 +47,7 @@ describe('PhotoEditCubit', () => {
     const { cubit, states, crop, files } = make();
     await cubit.startCrop(photo);
     await cubit.cropAndSave(rect);
-    expect(states).toEqual([
-      new PhotoEditBusy(),
-      new PhotoCropping(image),
-      new PhotoEditBusy(),
-      cropped,
-    ]);
+    expect(states).toEqual([PHOTO_EDIT_BUSY, new PhotoCropping(image), PHOTO_EDIT_BUSY, cropped]);
     expect(crop.crops).toEqual([rect]);
     expect(files.writes).toEqual(['cropped_image.jpg']);
     // The photo is a PNG; what is written is the cropper's JPEG.
@@ -66,17 +61,14 @@ describe('PhotoEditCubit', () => {
   ])('loading the photo: %s', async (_name, openError, message) => {
     const { cubit, states } = make({ openError });
     await cubit.startCrop(photo);
-    expect(states).toEqual([new PhotoEditBusy(), new PhotoEditFailure(message)]);
+    expect(states).toEqual([PHOTO_EDIT_BUSY, new PhotoEditFailure(message)]);
     expect(output.messages('debug')).toEqual([String(openError)]);
   });
 
   test('a photo that is not packaged fails with the error message', async () => {
     const { cubit, states } = make();
     await cubit.startCrop(new GalleryPhoto('downloaded_assets/x/missing.jpg', 'x', '', 'x.jpg'));
-    expect(states).toEqual([
-      new PhotoEditBusy(),
-      new PhotoEditFailure(SET_WALLPAPER_FAILED_MESSAGE),
-    ]);
+    expect(states).toEqual([PHOTO_EDIT_BUSY, new PhotoEditFailure(SET_WALLPAPER_FAILED_MESSAGE)]);
   });
 
   test.each([
@@ -88,7 +80,7 @@ describe('PhotoEditCubit', () => {
     await cubit.startCrop(photo);
     await cubit.cropAndSave(rect);
     expect(states.slice(2)).toEqual([
-      new PhotoEditBusy(),
+      PHOTO_EDIT_BUSY,
       new PhotoEditFailure(SET_WALLPAPER_FAILED_MESSAGE),
     ]);
   });
@@ -99,10 +91,10 @@ describe('PhotoEditCubit', () => {
     cubit.closeCrop();
     await cubit.startCrop(photo);
     expect(states).toEqual([
-      new PhotoEditBusy(),
+      PHOTO_EDIT_BUSY,
       new PhotoCropping(image),
-      new PhotoEditIdle(),
-      new PhotoEditBusy(),
+      PHOTO_EDIT_IDLE,
+      PHOTO_EDIT_BUSY,
       new PhotoCropping(image),
     ]);
     expect(crop.opened).toHaveLength(2);

@@ -15,14 +15,6 @@ export const DOWNLOAD_FAILED_MESSAGE =
   'Could not download the wallpaper. Please, check the internet connection.';
 export const SET_WALLPAPER_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 
-export class PhotoEditIdle {
-  readonly kind = 'idle' as const;
-}
-
-export class PhotoEditBusy {
-  readonly kind = 'busy' as const;
-}
-
 export class PhotoCropping {
   readonly kind = 'cropping' as const;
   constructor(readonly image: CropImage) {}
@@ -39,7 +31,14 @@ export class PhotoEditFailure {
 }
 
 export type PhotoEditState =
-  PhotoEditIdle | PhotoEditBusy | PhotoCropping | PhotoCropped | PhotoEditFailure;
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'busy' }
+  | PhotoCropping
+  | PhotoCropped
+  | PhotoEditFailure;
+
+export const PHOTO_EDIT_IDLE = Object.freeze({ kind: 'idle' } as const);
+export const PHOTO_EDIT_BUSY = Object.freeze({ kind: 'busy' } as const);
 
 /** The crop of the set-as-wallpaper flow: load the photo, crop it, save the crop. */
 export class PhotoEditCubit extends Cubit<PhotoEditState> {
@@ -47,11 +46,11 @@ export class PhotoEditCubit extends Cubit<PhotoEditState> {
     private readonly cropper: ImageCropPort,
     private readonly files: TempFilesPort,
   ) {
-    super(new PhotoEditIdle());
+    super(PHOTO_EDIT_IDLE);
   }
 
   async startCrop(photo: GalleryPhoto): Promise<void> {
-    this.emit(new PhotoEditBusy());
+    this.emit(PHOTO_EDIT_BUSY);
     try {
       const source = packagedImageSource(photo.image);
       if (!source) throw new Error(`Not a packaged image: ${photo.image}`);
@@ -72,7 +71,7 @@ export class PhotoEditCubit extends Cubit<PhotoEditState> {
   async cropAndSave(rect: CropRect): Promise<void> {
     const state = this.state;
     if (state.kind !== 'cropping') return;
-    this.emit(new PhotoEditBusy());
+    this.emit(PHOTO_EDIT_BUSY);
     try {
       await this.saveCroppedImage(await this.cropper.cropToJpeg(state.image, rect));
     } catch (error) {
@@ -89,6 +88,6 @@ export class PhotoEditCubit extends Cubit<PhotoEditState> {
 
   /** The close button of the crop screen. */
   closeCrop(): void {
-    this.emit(new PhotoEditIdle());
+    this.emit(PHOTO_EDIT_IDLE);
   }
 }

@@ -1,33 +1,29 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import { iconData } from '@/config/IconData';
 import { type GalleryPhoto, type PhotoGalleryPageDefinition } from '@/config/PageDefinition';
+import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
-import { useCubitState } from '@/core/Cubit';
 import { useEscapeKey } from '@/platform/keys/escapeKey';
-import { type TempFile } from '@/platform/tempFiles/types';
 import { type SwipeGalleryHandle } from '@/platform/zoomGallery/types';
 import { type UnnamedScreenProps } from '@/shell/appNavigator';
 import { appBarElevation, appBarTextTheme } from '@/shell/appBarStyle';
 import { useFeatures } from '@/shell/features/FeatureContext';
 import { pageTheme } from '@/shell/PageFrame';
 import { PageAppBar } from '@/shell/PageAppBar';
-import { showErrorSnackBar, showSnackBar } from '@/shell/SnackBar';
 
 import { ExtendedButton, RoundButton } from './FloatingButtons';
 import { useGalleryServices } from './galleryServices';
 import { PhotoCropScreen } from './PhotoCropScreen';
-import { PhotoEditCubit } from './PhotoEditCubit';
-import { SharePhotoButton } from './SharePhotoButton';
-import { WallpaperCubit } from './WallpaperCubit';
-import { type WallpaperLocation } from './WallpaperLocation';
-import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { PhotoHeroImage } from './PhotoHeroImage';
 import { type PhotoViewerParams } from './PhotoViewerParams';
-import { nextScaleState, type ScaleState } from './scaleState';
+import { SharePhotoButton } from './SharePhotoButton';
+import { usePhotoActions } from './usePhotoActions';
+import { useViewerChrome } from './useViewerChrome';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
 const ZOOM_ICON = iconData(0xe6ff, 'MaterialIcons');
 const WALLPAPER_ICON = iconData(0xe6ca, 'MaterialIcons');
@@ -35,7 +31,6 @@ const WALLPAPER_ICON = iconData(0xe6ca, 'MaterialIcons');
 const VIEWPORT_FRACTION = 1.1;
 // The pinch limit over the contained scale.
 const MAX_ZOOM = 4;
-const DOUBLE_TAP_MS = 300;
 
 export interface PhotoViewerPageProps {
   readonly startIndex: number;
@@ -43,42 +38,29 @@ export interface PhotoViewerPageProps {
   readonly page: PhotoGalleryPageDefinition;
 }
 
+/** The size the view was laid out at; zero until the first layout. */
+function useLayoutSize() {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  return [size, onLayout] as const;
+}
+
 /** The gallery's photos full screen, side by side, each zoomable, with chrome a tap hides. */
 export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPageProps) {
-  const services = useGalleryServices();
-  const { zoomGallery } = services;
-  const [editCubit] = useState(() => new PhotoEditCubit(services.imageCrop, services.tempFiles));
-  const [wallpaperCubit] = useState(() => new WallpaperCubit(services.wallpaper));
-  const editState = useCubitState(editCubit);
-  // The saved crop waiting for its location, while the dialog is up.
-  const [croppedFile, setCroppedFile] = useState<TempFile | null>(null);
+  const { zoomGallery } = useGalleryServices();
   const { BannerBlock } = useFeatures();
-  const config = useAppConfig();
-  const theme = pageTheme(page, config.theme);
+  const theme = pageTheme(page, useAppConfig().theme);
   const navigation = useNavigation();
   const gallery = useRef<SwipeGalleryHandle>(null);
+  const { editCubit, editState, setAsWallpaper, choosingLocation, onLocationChosen } =
+    usePhotoActions();
+  const { chromeVisible, scale, onTap, onZoomedOut, zoomToCover, resetScale } =
+    useViewerChrome(gallery);
   const [currentPhotoIndex, setCurrentPhotoIndex] = useState(startIndex);
-  const [chromeVisible, setChromeVisible] = useState(true);
-  const [scale, setScale] = useState<ScaleState>('initial');
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const lastTap = useRef(0);
-
-  useEffect(() => {
-    const stopEdit = editCubit.subscribe((state) => {
-      if (state.kind === 'cropped') setCroppedFile(state.file);
-      if (state.kind === 'failure') showErrorSnackBar(state.message);
-    });
-    const stopWallpaper = wallpaperCubit.subscribe((state) => {
-      if (state.kind === 'set') showSnackBar(state.message, { tone: 'primary' });
-      if (state.kind === 'failure') showErrorSnackBar(state.message);
-    });
-    return () => {
-      stopEdit();
-      stopWallpaper();
-      editCubit.close();
-      wallpaperCubit.close();
-    };
-  }, [editCubit, wallpaperCubit]);
+  const [size, onLayout] = useLayoutSize();
 
   // Escape leaves the crop screen first, then the viewer, as the back key does.
   useEscapeKey(
@@ -89,36 +71,13 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
     { enabled: useIsFocused() },
   );
 
-  const onLocationChosen = (location: WallpaperLocation | null) => {
-    const file = croppedFile;
-    setCroppedFile(null);
-    if (file) void wallpaperCubit.setWallpaper(file, location);
-  };
-
-  const onTap = useCallback(() => {
-    const now = Date.now();
-    const double = now - lastTap.current < DOUBLE_TAP_MS;
-    lastTap.current = double ? 0 : now;
-    setChromeVisible((visible) => !visible);
-    // While covering, the swipe view's own zoom is off, so its double tap is ours.
-    if (double) setScale((current) => (current === 'covering' ? nextScaleState(current) : current));
-  }, []);
-
-  const onZoomedOut = useCallback(() => {
-    setScale('zoomedOut');
-    setChromeVisible(true);
-  }, []);
-
-  const zoomToCover = () => {
-    gallery.current?.resetZoom();
-    setScale('covering');
-    setChromeVisible(false);
-  };
-
-  const onIndexChange = useCallback((index: number) => {
-    setCurrentPhotoIndex(index);
-    setScale('initial');
-  }, []);
+  const onIndexChange = useCallback(
+    (index: number) => {
+      setCurrentPhotoIndex(index);
+      resetScale();
+    },
+    [resetScale],
+  );
 
   const background = chromeVisible ? argbToCss(theme.colorScheme.background) : '#000000';
   const photo = photos[currentPhotoIndex];
@@ -144,13 +103,7 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
 
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="photo-viewer">
-      <View
-        style={styles.fill}
-        onLayout={(event: LayoutChangeEvent) => {
-          const { width, height } = event.nativeEvent.layout;
-          setSize({ width, height });
-        }}
-      >
+      <View style={styles.fill} onLayout={onLayout}>
         {chromeVisible ? (
           <View style={styles.appBar}>
             <PageAppBar
@@ -194,43 +147,72 @@ export function PhotoViewerPage({ startIndex, photos, page }: PhotoViewerPagePro
             />
           ) : null}
           {chromeVisible ? (
-            <View style={styles.actionBar} pointerEvents="box-none" testID="photo-viewer-actions">
-              <RoundButton
-                label="Zoom"
-                testID="photo-viewer-zoom"
-                scheme={theme.colorScheme}
-                onPress={zoomToCover}
-                icon={ZOOM_ICON}
-              />
-              <SharePhotoButton photos={photos} currentIndex={currentPhotoIndex} theme={theme} />
-              {services.wallpaper.available && photo ? (
-                <ExtendedButton
-                  label="SET AS WALLPAPER"
-                  testID="photo-viewer-wallpaper"
-                  icon={WALLPAPER_ICON}
-                  iconAfter
-                  scheme={theme.colorScheme}
-                  onPress={() => void editCubit.startCrop(photo)}
-                />
-              ) : null}
-            </View>
+            <ViewerActionBar
+              photos={photos}
+              currentIndex={currentPhotoIndex}
+              theme={theme}
+              onZoom={zoomToCover}
+              onSetAsWallpaper={setAsWallpaper && photo ? () => setAsWallpaper(photo) : null}
+            />
           ) : null}
         </View>
-        {editState.kind === 'busy' ? (
-          <View style={styles.busy} testID="photo-viewer-busy">
-            <ActivityIndicator
-              size="large"
-              color={argbToCss(theme.colorScheme.primary)}
-              accessibilityLabel="Working"
-            />
-          </View>
-        ) : null}
+        {editState.kind === 'busy' ? <BusyOverlay theme={theme} /> : null}
       </View>
       {bottomBar}
       <WallpaperLocationDialog
-        visible={croppedFile !== null}
+        visible={choosingLocation}
         theme={theme}
         onClose={onLocationChosen}
+      />
+    </View>
+  );
+}
+
+/** Zoom, share and, where the device can set one, set as wallpaper. */
+function ViewerActionBar({
+  photos,
+  currentIndex,
+  theme,
+  onZoom,
+  onSetAsWallpaper,
+}: {
+  readonly photos: readonly GalleryPhoto[];
+  readonly currentIndex: number;
+  readonly theme: AppTheme;
+  readonly onZoom: () => void;
+  readonly onSetAsWallpaper: (() => void) | null;
+}) {
+  return (
+    <View style={styles.actionBar} pointerEvents="box-none" testID="photo-viewer-actions">
+      <RoundButton
+        label="Zoom"
+        testID="photo-viewer-zoom"
+        scheme={theme.colorScheme}
+        onPress={onZoom}
+        icon={ZOOM_ICON}
+      />
+      <SharePhotoButton photos={photos} currentIndex={currentIndex} theme={theme} />
+      {onSetAsWallpaper ? (
+        <ExtendedButton
+          label="SET AS WALLPAPER"
+          testID="photo-viewer-wallpaper"
+          icon={WALLPAPER_ICON}
+          iconAfter
+          scheme={theme.colorScheme}
+          onPress={onSetAsWallpaper}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function BusyOverlay({ theme }: { readonly theme: AppTheme }) {
+  return (
+    <View style={styles.busy} testID="photo-viewer-busy">
+      <ActivityIndicator
+        size="large"
+        color={argbToCss(theme.colorScheme.primary)}
+        accessibilityLabel="Working"
       />
     </View>
   );

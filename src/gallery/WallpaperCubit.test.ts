@@ -6,7 +6,7 @@ import {
   WallpaperCubit,
   WallpaperFailure,
   WallpaperSet,
-  WallpaperSetting,
+  WALLPAPER_SETTING,
   type WallpaperState,
 } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
@@ -58,13 +58,13 @@ describe('WallpaperCubit', () => {
   test("a chosen location: setting, then the setter's own text", async () => {
     const { cubit, states } = make({ succeeded: true, message: 'Wallpaper set' });
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
-    expect(states).toEqual([new WallpaperSetting(), new WallpaperSet('Wallpaper set')]);
+    expect(states).toEqual([WALLPAPER_SETTING, new WallpaperSet('Wallpaper set')]);
   });
 
   test("success is the setter's flag, whatever its text", async () => {
     const { cubit, states } = make({ succeeded: true, message: 'There was an error.' });
     await cubit.setWallpaper(file, WallpaperLocation.lockScreen);
-    expect(states).toEqual([new WallpaperSetting(), new WallpaperSet('There was an error.')]);
+    expect(states).toEqual([WALLPAPER_SETTING, new WallpaperSet('There was an error.')]);
   });
 
   test.each([
@@ -73,7 +73,7 @@ describe('WallpaperCubit', () => {
   ])('a setter that %s ends in the failure', async (_name, result, printed) => {
     const { cubit, states } = make(result);
     await cubit.setWallpaper(file, WallpaperLocation.both);
-    expect(states).toEqual([new WallpaperSetting(), new WallpaperFailure()]);
+    expect(states).toEqual([WALLPAPER_SETTING, new WallpaperFailure()]);
     expect(new WallpaperFailure().message).toBe('There was an error.');
     expect(output.messages('debug')).toEqual(printed);
   });
@@ -90,9 +90,9 @@ describe('WallpaperCubit', () => {
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
     expect(states).toEqual([
-      new WallpaperSetting(),
+      WALLPAPER_SETTING,
       new WallpaperSet('Wallpaper set'),
-      new WallpaperSetting(),
+      WALLPAPER_SETTING,
       new WallpaperSet('Wallpaper set'),
     ]);
   });

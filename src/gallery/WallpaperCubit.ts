@@ -11,14 +11,6 @@ import {
 
 import { WallpaperLocation, wallpaperLocationText } from './WallpaperLocation';
 
-export class WallpaperInitial {
-  readonly kind = 'initial' as const;
-}
-
-export class WallpaperSetting {
-  readonly kind = 'setting' as const;
-}
-
 export class WallpaperSet {
   readonly kind = 'set' as const;
   constructor(readonly message: string) {}
@@ -29,7 +21,11 @@ export class WallpaperFailure {
   readonly message = WALLPAPER_ERROR;
 }
 
-export type WallpaperState = WallpaperInitial | WallpaperSetting | WallpaperSet | WallpaperFailure;
+export type WallpaperState =
+  { readonly kind: 'initial' } | { readonly kind: 'setting' } | WallpaperSet | WallpaperFailure;
+
+const WALLPAPER_INITIAL = Object.freeze({ kind: 'initial' } as const);
+export const WALLPAPER_SETTING = Object.freeze({ kind: 'setting' } as const);
 
 const FAILED: WallpaperResult = { succeeded: false, message: WALLPAPER_ERROR };
 
@@ -57,13 +53,13 @@ export async function applyAtLocation(
 /** Sets a saved crop as wallpaper and reports how it went. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
   constructor(private readonly setter: WallpaperPort) {
-    super(new WallpaperInitial());
+    super(WALLPAPER_INITIAL);
   }
 
   /** No location (the dialog was dismissed): nothing happens. */
   async setWallpaper(file: TempFile, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
-    this.emit(new WallpaperSetting());
+    this.emit(WALLPAPER_SETTING);
     const result = await this.applyWallpaper(file, location);
     this.emit(result.succeeded ? new WallpaperSet(result.message) : new WallpaperFailure());
   }

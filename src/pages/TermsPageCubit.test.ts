@@ -1,22 +1,22 @@
 import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
-import { TermsPageCubit, TermsPageLoaded, TermsPageLoading } from './TermsPageCubit';
+import { TermsPageCubit } from './TermsPageCubit';
 
 function recorded() {
   const cubit = new TermsPageCubit();
   const kinds: string[] = [];
-  cubit.subscribe((state) => kinds.push(state.kind));
+  cubit.subscribe((state) => kinds.push(state));
   return { cubit, kinds };
 }
 
 describe('TermsPageCubit', () => {
   test('starts initial, loads on progress below 100 and is loaded at 100', async () => {
     const { cubit, kinds } = recorded();
-    expect(cubit.state.kind).toBe('initial');
+    expect(cubit.state).toBe('initial');
     await cubit.onProgress(10);
     await cubit.onProgress(60);
     await cubit.onProgress(100);
     expect(kinds).toEqual(['loading', 'loaded']);
-    expect(cubit.state).toBeInstanceOf(TermsPageLoaded);
+    expect(cubit.state).toBe('loaded');
   });
 
   test('a later load runs loading -> loaded again', async () => {
@@ -28,8 +28,11 @@ describe('TermsPageCubit', () => {
   });
 
   test('states compare by kind', () => {
-    expect(new TermsPageLoading().equals(new TermsPageLoading())).toBe(true);
-    expect(new TermsPageLoading().equals(new TermsPageLoaded())).toBe(false);
+    const { cubit, kinds } = recorded();
+    cubit.emit('loading');
+    cubit.emit('loading');
+    cubit.emit('loaded');
+    expect(kinds).toEqual(['loading', 'loaded']);
   });
 
   test('a pull reloads the web view and stays refreshing until the load ends', async () => {
@@ -61,6 +64,6 @@ describe('TermsPageCubit', () => {
     cubit.close();
     await cubit.onProgress(50);
     expect(kinds).toEqual([]);
-    expect(cubit.state.kind).toBe('initial');
+    expect(cubit.state).toBe('initial');
   });
 });

@@ -112,12 +112,12 @@ describe('WebPageBody', () => {
   test('a load error shows the error page and ends the loading state', async () => {
     const { props, fake, cubit } = harness(websitePage());
     await act(async () => props().onProgress(40));
-    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state).toBe('loading');
     await act(async () =>
       props().onLoadError({ url: 'http://www.example.com', code: -2, description: 'offline' }),
     );
     expect(fake.calls).toEqual([`loadFile ${WEB_ERROR_PAGE}`]);
-    expect(cubit.state.kind).toBe('loaded');
+    expect(cubit.state).toBe('loaded');
   });
 
   test('the error page failing to load shows a short text instead of loading itself again', async () => {

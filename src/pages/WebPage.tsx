@@ -43,7 +43,7 @@ export function WebPage({ page }: { page: WebPageDefinition }) {
   const [cubit] = useState(() => new WebPageCubit());
   useEffect(() => () => cubit.close(), [cubit]);
   const state = useCubitState(cubit);
-  const loading = state.kind === 'loading';
+  const loading = state === 'loading';
   const framed = useMemo(() => framedPage(page, cubit, loading), [page, cubit, loading]);
 
   useBackGuard(useCallback(() => handleBack(cubit), [cubit]));

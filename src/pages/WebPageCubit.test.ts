@@ -1,22 +1,16 @@
 import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
-import {
-  WebPageCubit,
-  WebPageInitial,
-  WebPageLoaded,
-  WebPageLoading,
-  type WebPageState,
-} from './WebPageCubit';
+import { WebPageCubit, type WebViewLoadState } from './WebPageCubit';
 
 function record(cubit: WebPageCubit): string[] {
   const seen: string[] = [];
-  cubit.subscribe((state: WebPageState) => seen.push(state.kind));
+  cubit.subscribe((state: WebViewLoadState) => seen.push(state));
   return seen;
 }
 
 describe('WebPageCubit', () => {
   test('starts in the initial state without a controller', () => {
     const cubit = new WebPageCubit();
-    expect(cubit.state).toBeInstanceOf(WebPageInitial);
+    expect(cubit.state).toBe('initial');
     expect(cubit.controller).toBeNull();
   });
 
@@ -71,8 +65,12 @@ describe('WebPageCubit', () => {
   });
 
   test('states compare by kind', () => {
-    expect(new WebPageLoading().equals(new WebPageLoading())).toBe(true);
-    expect(new WebPageLoading().equals(new WebPageLoaded())).toBe(false);
+    const cubit = new WebPageCubit();
+    const seen = record(cubit);
+    cubit.emit('loading');
+    cubit.emit('loading');
+    cubit.emit('loaded');
+    expect(seen).toEqual(['loading', 'loaded']);
   });
 
   test('reload reaches the controller once there is one, and pull-to-refresh reloads too', async () => {
@@ -100,6 +98,6 @@ describe('WebPageCubit', () => {
     const cubit = new WebPageCubit();
     cubit.close();
     await cubit.onProgress(10);
-    expect(cubit.state).toBeInstanceOf(WebPageInitial);
+    expect(cubit.state).toBe('initial');
   });
 });

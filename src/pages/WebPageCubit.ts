@@ -1,31 +1,7 @@
 import { Cubit } from '@/core/Cubit';
 import { type PullToRefreshHandle, type WebViewController } from '@/platform/webView/types';
 
-abstract class FieldlessState {
-  abstract readonly kind: 'initial' | 'loading' | 'loaded';
-
-  equals(other: unknown): boolean {
-    return other instanceof FieldlessState && other.kind === this.kind;
-  }
-
-  hashCode(): number {
-    return this.kind.length;
-  }
-}
-
-export class WebPageInitial extends FieldlessState {
-  readonly kind = 'initial' as const;
-}
-
-export class WebPageLoading extends FieldlessState {
-  readonly kind = 'loading' as const;
-}
-
-export class WebPageLoaded extends FieldlessState {
-  readonly kind = 'loaded' as const;
-}
-
-export type WebPageState = WebPageInitial | WebPageLoading | WebPageLoaded;
+export type WebViewLoadState = 'initial' | 'loading' | 'loaded';
 
 /** Pull-to-refresh of one screen: a pull reloads the web view when it exists. */
 export class WebPagePullToRefresh implements PullToRefreshHandle {
@@ -48,19 +24,13 @@ export class WebPagePullToRefresh implements PullToRefreshHandle {
   }
 }
 
-/**
- * A screen's web-view loading state, its web view's controller and pull-to-refresh; each
- * screen names its own loading and loaded states.
- */
-export abstract class WebViewLoadCubit<S> extends Cubit<S> {
+/** A screen's web-view loading state, its web view's controller and pull-to-refresh. */
+export abstract class WebViewLoadCubit extends Cubit<WebViewLoadState> {
   private webController: WebViewController | null = null;
   readonly pullToRefresh: WebPagePullToRefresh;
 
-  protected constructor(
-    initial: S,
-    private readonly states: { readonly loading: () => S; readonly loaded: () => S },
-  ) {
-    super(initial);
+  constructor() {
+    super('initial');
     this.pullToRefresh = new WebPagePullToRefresh(() => void this.reload());
   }
 
@@ -75,12 +45,12 @@ export abstract class WebViewLoadCubit<S> extends Cubit<S> {
 
   async onProgress(progress: number): Promise<void> {
     if (progress === 100) await this.onLoaded();
-    else this.emit(this.states.loading());
+    else this.emit('loading');
   }
 
   async onLoaded(): Promise<void> {
     this.pullToRefresh.endRefreshing();
-    this.emit(this.states.loaded());
+    this.emit('loaded');
   }
 
   async reload(): Promise<void> {
@@ -90,11 +60,4 @@ export abstract class WebViewLoadCubit<S> extends Cubit<S> {
 }
 
 /** Loading state of one web page screen, its web view's controller and pull-to-refresh. */
-export class WebPageCubit extends WebViewLoadCubit<WebPageState> {
-  constructor() {
-    super(new WebPageInitial(), {
-      loading: () => new WebPageLoading(),
-      loaded: () => new WebPageLoaded(),
-    });
-  }
-}
+export class WebPageCubit extends WebViewLoadCubit {}

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isPackagedFile } from '@/config/assetManifest';
 
+import { afterFrameLoad, NO_FRAME_LOADS, stepsOnLeaving } from './frameHistory';
+import { interceptFrameNavigations, type OfferNavigation } from './frameNavigations';
 import { packagedFileUrl, packagedPathOfUrl } from './packagedUrls';
 import {
   type NavigationDecision,
@@ -60,36 +62,8 @@ async function checkReachable(entry: HistoryEntry): Promise<Failure> {
   }
 }
 
-// Written absolute addresses are passed on as written (a capital scheme stays); relative ones resolved.
-function addressOf(written: string | null, resolved: string): string {
-  const raw = written?.trim() ?? '';
-  return /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(raw) ? raw : resolved;
-}
-
-// A script opening a window counts as the user's when it runs on the user's tap.
-function hasUserActivation(win: Window): boolean {
-  const activation = (win.navigator as Navigator & { userActivation?: { isActive: boolean } })
-    .userActivation;
-  return activation?.isActive ?? false;
-}
-
 function isWebAddress(url: string): boolean {
   return /^https?:/i.test(url);
-}
-
-function sameDocument(url: string, doc: Document): boolean {
-  try {
-    const target = new URL(url, doc.baseURI);
-    const current = new URL(doc.URL);
-    return (
-      target.hash !== '' &&
-      target.origin === current.origin &&
-      target.pathname === current.pathname &&
-      target.search === current.search
-    );
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -110,40 +84,62 @@ function frameSandbox(src: string): string {
   }
 }
 
-export function WebView({
-  source,
-  testID,
-  accessibilityLabel,
-  backLeavesScreen = false,
-  onCreated,
-  onProgress,
-  onLoadFinished,
-  onLoadError,
-  onNavigation,
-}: WebViewProps) {
-  const history = useRef<HistoryEntry[]>([]);
-  const index = useRef(-1);
-  // Bumped on every load so the iframe is created afresh: a new iframe adds nothing to the
-  // browser's own history, which stays the app's.
-  const [shown, setShown] = useState<{ entry: HistoryEntry; token: number } | null>(null);
+type ShownEntry = { readonly entry: HistoryEntry; readonly token: number };
+
+type LoadCallbacks = Pick<
+  WebViewProps,
+  'onProgress' | 'onLoadFinished' | 'onLoadError' | 'onNavigation'
+>;
+
+/** A ref holding the value of the last render, for handlers that outlive it. */
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+/**
+ * Shows one entry at a time, once its address answers. Every load gets a token, and with it
+ * an iframe created afresh: a new iframe adds nothing to the browser's own history, which
+ * stays the app's.
+ */
+function useFrameLoads(callbacks: { readonly current: LoadCallbacks }) {
+  const [shown, setShown] = useState<ShownEntry | null>(null);
   const token = useRef(0);
   const mounted = useRef(true);
-  const callbacks = useRef({ onProgress, onLoadFinished, onLoadError, onNavigation });
-  callbacks.current = { onProgress, onLoadFinished, onLoadError, onNavigation };
 
-  const show = useCallback(async (entry: HistoryEntry) => {
-    token.current += 1;
-    const mine = token.current;
-    callbacks.current.onProgress(10);
-    const failure = await checkReachable(entry);
-    if (!mounted.current || mine !== token.current) return;
-    if (failure) {
-      setShown(null);
-      callbacks.current.onLoadError({ url: entry.shown, ...failure });
-      return;
-    }
-    setShown({ entry, token: mine });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
   }, []);
+
+  const show = useCallback(
+    async (entry: HistoryEntry) => {
+      token.current += 1;
+      const mine = token.current;
+      callbacks.current.onProgress(10);
+      const failure = await checkReachable(entry);
+      if (!mounted.current || mine !== token.current) return;
+      if (failure) {
+        setShown(null);
+        callbacks.current.onLoadError({ url: entry.shown, ...failure });
+        return;
+      }
+      setShown({ entry, token: mine });
+    },
+    [callbacks],
+  );
+
+  const isCurrent = useCallback((mine: number) => mine === token.current, []);
+  return { shown, show, isCurrent };
+}
+
+/** The view's own history of entries and the controller that walks it. */
+function useViewHistory(show: (entry: HistoryEntry) => Promise<void>) {
+  const history = useRef<HistoryEntry[]>([]);
+  const index = useRef(-1);
 
   const push = useCallback(
     (entry: HistoryEntry) => {
@@ -179,23 +175,16 @@ export function WebView({
     [push, show],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    onCreated(controller);
-    void push(entryOf(source));
-    return () => {
-      mounted.current = false;
-    };
-    // The first source only: later loads go through the controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  return { push, controller };
+}
 
-  /**
-   * Offers a navigation the page started; performs it in place when allowed. Only the frame's
-   * own document is watched, so every offer is the page's main frame.
-   */
-  const offer = useCallback(
-    (url: string, resolved: string, isUserStarted: boolean): void => {
+/** Offers a navigation the page started to the screen; performs it in place when allowed. */
+function useNavigationOffer(
+  callbacks: { readonly current: LoadCallbacks },
+  push: (entry: HistoryEntry) => Promise<void>,
+): OfferNavigation {
+  return useCallback(
+    (url, resolved, isUserStarted) => {
       const packagedPath = packagedPathOfUrl(resolved);
       const request: NavigationRequest = { url, packagedPath, isMainFrame: true, isUserStarted };
       const decision: NavigationDecision = callbacks.current.onNavigation(request);
@@ -204,163 +193,71 @@ export function WebView({
         void push(entryForAddress(resolved, packagedPath));
       // Other allowed schemes have nothing an iframe could show; they end here.
     },
-    [push],
+    [callbacks, push],
   );
+}
 
-  const attach = useCallback(
-    (frame: HTMLIFrameElement) => {
-      let doc: Document | null = null;
-      let win: Window | null = null;
-      try {
-        doc = frame.contentDocument;
-        win = frame.contentWindow;
-      } catch {
-        return; // cross-origin: load events only
-      }
-      if (!doc || !win) return;
-      const document = doc;
-      const frameWindow = win;
+function browserTopEntry(): string {
+  return JSON.stringify(window.history.state) ?? '';
+}
 
-      document.addEventListener(
-        'click',
-        (event) => {
-          const target = event.target as Element | null;
-          const anchor = target?.closest?.('a[href], area[href]') as
-            HTMLAnchorElement | HTMLAreaElement | null;
-          if (!anchor) return;
-          const written = anchor.getAttribute('href');
-          if (
-            written !== null &&
-            written.trim().startsWith('#') &&
-            sameDocument(anchor.href, document)
-          ) {
-            event.preventDefault();
-            const id = decodeURIComponent(written.trim().slice(1));
-            document.getElementById(id)?.scrollIntoView();
-            return;
-          }
-          event.preventDefault();
-          offer(addressOf(written, anchor.href), anchor.href, event.isTrusted);
-        },
-        true,
-      );
+/**
+ * With `backLeavesScreen`, steps the browser's history over the framed site's own entries, so
+ * one back leaves the screen; returns what each load of the frame reports to.
+ */
+function useFrameHistory(backLeavesScreen: boolean): (token: number) => void {
+  const frameHistory = useRef(NO_FRAME_LOADS);
+  const leaveOnFrameBack = useLatest(backLeavesScreen);
 
-      // A middle click would open the link in a new browser tab, past the decision.
-      document.addEventListener(
-        'auxclick',
-        (event) => {
-          const target = event.target as Element | null;
-          if (target?.closest?.('a[href], area[href]')) event.preventDefault();
-        },
-        true,
-      );
-
-      document.addEventListener(
-        'submit',
-        (event) => {
-          const form = event.target as HTMLFormElement | null;
-          if (!form || typeof form.action !== 'string') return;
-          event.preventDefault();
-          const resolved = new URL(form.action, document.baseURI);
-          let written = addressOf(form.getAttribute('action'), resolved.href);
-          if ((form.method || 'get').toLowerCase() === 'get') {
-            const data = new FormData(form);
-            const query = new URLSearchParams(
-              [...data.entries()].map(([key, value]) => [
-                key,
-                typeof value === 'string' ? value : value.name,
-              ]),
-            ).toString();
-            // A GET submit replaces the action's query with the form's fields.
-            resolved.search = query;
-            written = written.replace(/[?#].*$/, '') + (query ? `?${query}` : '');
-          }
-          offer(written, resolved.href, event.isTrusted);
-        },
-        true,
-      );
-
-      frameWindow.open = (url?: string | URL, _target?: string, _features?: string) => {
-        if (url === undefined || url === '') return null;
-        const written = String(url);
-        let resolved = written;
-        try {
-          resolved = new URL(written, document.baseURI).href;
-        } catch {
-          // left as written; the decision sees it unchanged
-        }
-        offer(addressOf(written, resolved), resolved, hasUserActivation(frameWindow));
-        return null;
-      };
-
-      // Location changes by script: the Navigation API offers them before they happen.
-      const navigation = (frameWindow as Window & { navigation?: EventTarget }).navigation;
-      navigation?.addEventListener('navigate', (event) => {
-        const navigate = event as NavigateEvent;
-        if (!navigate.cancelable || navigate.hashChange || navigate.navigationType === 'traverse')
-          return;
-        if (navigate.downloadRequest !== null) return;
-        navigate.preventDefault();
-        if (navigate.navigationType === 'reload') {
-          void controller.reload();
-          return;
-        }
-        offer(navigate.destination.url, navigate.destination.url, navigate.userInitiated);
-      });
+  const noteFrameLoad = useCallback(
+    (token: number) => {
+      const load = { token, historyLength: window.history.length, topEntry: browserTopEntry() };
+      const next = afterFrameLoad(frameHistory.current, load, leaveOnFrameBack.current);
+      frameHistory.current = next.history;
+      if (next.back > 0) window.history.go(-next.back);
     },
-    [controller, offer],
+    [leaveOnFrameBack],
   );
 
-  // The frame's own navigations, which we cannot see into (another origin's links): each one
-  // that added an entry grows the browser's history; a load that did not is a step through it.
-  const frameLoads = useRef({ token: -1, historyLength: 0, ownEntries: 0, topEntry: '' });
-  const leaveOnFrameBack = useRef(backLeavesScreen);
-  leaveOnFrameBack.current = backLeavesScreen;
-
-  const noteFrameLoad = useCallback((mine: number) => {
-    const loads = frameLoads.current;
-    const historyLength = window.history.length;
-    if (loads.token !== mine) {
-      const topEntry = JSON.stringify(window.history.state) ?? '';
-      frameLoads.current = { token: mine, historyLength, ownEntries: 0, topEntry };
-      return;
-    }
-    const grew = historyLength > loads.historyLength;
-    loads.historyLength = historyLength;
-    if (grew) {
-      loads.ownEntries += 1;
-      return;
-    }
-    if (loads.ownEntries === 0 || !leaveOnFrameBack.current) return;
-    // The browser's back button stepped back through the frame's own entries. Going on past
-    // the rest of them and the screen's own entry leaves the screen, as one back should.
-    const steps = loads.ownEntries;
-    loads.ownEntries = 0;
-    window.history.go(-steps);
-  }, []);
-
-  // Left another way (the app bar's back), the screen's one step back would land on the frame's
-  // own entries, which lead nowhere once it is gone: they are stepped over as well. Not when the
-  // browser has already moved to another of the app's entries (the user chose one further back).
   useEffect(
     () => () => {
-      const loads = frameLoads.current;
-      if (!leaveOnFrameBack.current || loads.ownEntries === 0) return;
-      if ((JSON.stringify(window.history.state) ?? '') !== loads.topEntry) return;
-      window.history.go(-loads.ownEntries);
+      const steps = stepsOnLeaving(
+        frameHistory.current,
+        browserTopEntry(),
+        leaveOnFrameBack.current,
+      );
+      if (steps > 0) window.history.go(-steps);
     },
-    [],
+    [leaveOnFrameBack],
   );
+
+  return noteFrameLoad;
+}
+
+export function WebView(props: WebViewProps) {
+  const { source, testID, accessibilityLabel, backLeavesScreen = false, onCreated } = props;
+  const callbacks = useLatest<LoadCallbacks>(props);
+  const { shown, show, isCurrent } = useFrameLoads(callbacks);
+  const { push, controller } = useViewHistory(show);
+  const offer = useNavigationOffer(callbacks, push);
+  const noteFrameLoad = useFrameHistory(backLeavesScreen);
+
+  useEffect(() => {
+    onCreated(controller);
+    void push(entryOf(source));
+    // The first source only: later loads go through the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onFrameLoad = useCallback(
     (frame: HTMLIFrameElement, entry: HistoryEntry, mine: number) => {
-      if (mine !== token.current) return;
+      if (!isCurrent(mine)) return;
       noteFrameLoad(mine);
-      attach(frame);
+      interceptFrameNavigations(frame, offer, () => void controller.reload());
       callbacks.current.onProgress(100);
       callbacks.current.onLoadFinished(entry.shown);
     },
-    [attach, noteFrameLoad],
+    [callbacks, controller, isCurrent, noteFrameLoad, offer],
   );
 
   return (

@@ -7,7 +7,7 @@ import { argbToCss, withOpacity } from '@/config/theme/colors';
 import { IS_WEB } from '@/core/flags';
 import { AppIcon } from '@/shell/AppIcon';
 
-import { CloseSearch, type SearchModeController } from './SearchModeController';
+import { type SearchModeController } from './SearchModeController';
 
 export const CLOSE_SEARCH_ICON = { ...iconData(0xe093, 'MaterialIcons'), matchTextDirection: true };
 export const SUBMIT_SEARCH_ICON = iconData(0xe567, 'MaterialIcons');
@@ -64,12 +64,12 @@ export function SearchField({ controller, theme, onChanged }: SearchFieldProps) 
   const close = () => {
     setText('');
     onChanged('');
-    controller.add(new CloseSearch());
+    controller.add('close');
   };
 
   const submit = () => {
     onChanged(text);
-    controller.add(new CloseSearch());
+    controller.add('close');
   };
 
   const primary = argbToCss(scheme.primary);

@@ -1,9 +1,8 @@
 import { revealDuration } from './HorizontalReveal';
 import {
-  CloseSearch,
-  OpenSearch,
   SearchClosed,
   SearchModeController,
+  type SearchModeEvent,
   SearchOpen,
 } from './SearchModeController';
 
@@ -19,13 +18,13 @@ describe('SearchModeController', () => {
   test('starts closed, holding one focus node for its whole life', () => {
     const controller = new SearchModeController();
     expect(controller.state).toEqual(new SearchClosed(controller.focusNode));
-    controller.add(new OpenSearch());
+    controller.add('open');
     expect(controller.state).toEqual(new SearchOpen(controller.focusNode));
-    controller.add(new CloseSearch());
+    controller.add('close');
     expect(controller.state.focusNode).toBe(controller.focusNode);
   });
 
-  test.each([
+  test.each<[string, SearchModeEvent[], string[]]>([
     ['open: shown, then focused', ['open'], ['open', 'focus']],
     ['close: hidden, then unfocused', ['open', 'close'], ['open', 'focus', 'closed', 'blur']],
     // An equal state is not emitted again; the focus is still asked for.
@@ -33,14 +32,13 @@ describe('SearchModeController', () => {
     ['close while closed changes nothing visible', ['close'], ['blur']],
   ])('%s', (_name, events, expected) => {
     const { controller, calls } = attached();
-    for (const event of events)
-      controller.add(event === 'open' ? new OpenSearch() : new CloseSearch());
+    for (const event of events) controller.add(event);
     expect(calls).toEqual(expected);
   });
 
   test('a focus asked for before the field is there is given when it attaches', () => {
     const controller = new SearchModeController();
-    controller.add(new OpenSearch());
+    controller.add('open');
     const focus = jest.fn();
     controller.focusNode.attach({ focus, blur: () => {} });
     expect(focus).toHaveBeenCalledTimes(1);
@@ -49,7 +47,7 @@ describe('SearchModeController', () => {
   test('events after close are dropped', () => {
     const { controller, calls } = attached();
     controller.close();
-    controller.add(new OpenSearch());
+    controller.add('open');
     expect(calls).toEqual([]);
   });
 });

@@ -2,15 +2,7 @@ import { Cubit } from '@/core/Cubit';
 
 import { SearchFocusNode } from './SearchFocusNode';
 
-export class OpenSearch {
-  readonly kind = 'open' as const;
-}
-
-export class CloseSearch {
-  readonly kind = 'close' as const;
-}
-
-export type SearchModeEvent = OpenSearch | CloseSearch;
+export type SearchModeEvent = 'open' | 'close';
 
 /** The bar is hidden. */
 export class SearchClosed {
@@ -38,7 +30,7 @@ export class SearchModeController extends Cubit<SearchModeState> {
 
   add(event: SearchModeEvent): void {
     if (this.isClosed) return;
-    if (event.kind === 'open') {
+    if (event === 'open') {
       this.emit(new SearchOpen(this.focusNode));
       this.focusNode.requestFocus();
     } else {

@@ -11,7 +11,7 @@ import { useBackGuard } from '@/shell/useBackGuard';
 
 import { HorizontalReveal } from './HorizontalReveal';
 import { SearchField } from './SearchField';
-import { CloseSearch, type SearchModeController } from './SearchModeController';
+import { type SearchModeController } from './SearchModeController';
 
 export interface SearchOverlayProps {
   readonly controller: SearchModeController;
@@ -32,7 +32,7 @@ function SearchBackInterception({
 }) {
   const onBack = useCallback(async () => {
     const wasOpen = controller.state.kind === 'open';
-    controller.add(new CloseSearch());
+    controller.add('close');
     return !wasOpen;
   }, [controller]);
   useBackGuard(onBack, { enabled: open, first: true });

@@ -14,7 +14,7 @@ import { renderWithApp, testPage } from '../../../test/render';
 import { REVEAL_MS } from './HorizontalReveal';
 import { SearchField } from './SearchField';
 import { SearchIndex } from './SearchIndex';
-import { OpenSearch, SearchModeController } from './SearchModeController';
+import { SearchModeController } from './SearchModeController';
 import { usePageSearch } from './usePageSearch';
 
 const config = buildAppConfig();
@@ -178,7 +178,7 @@ describe('the search of a framed page', () => {
 describe('SearchField', () => {
   function renderField() {
     const controller = new SearchModeController();
-    controller.add(new OpenSearch());
+    controller.add('open');
     const reported: string[] = [];
     render(
       <SearchField

@@ -10,7 +10,7 @@ import { openSearchResult } from './openSearchResult';
 import { SearchCubit, type SearchState } from './SearchCubit';
 import { SearchIndexCache } from './SearchIndexCache';
 import { DashboardSearchResultsView, SearchOverlay, SearchResultsView } from './lazySearchViews';
-import { type SearchModeState, OpenSearch, SearchModeController } from './SearchModeController';
+import { type SearchModeState, SearchModeController } from './SearchModeController';
 import { type SearchResultItem } from './SearchRepository';
 import { useCubitSelect } from './useCubitSelect';
 
@@ -40,7 +40,7 @@ export function usePageSearch(page: PageDefinition): PageSearch {
   const [barShown, setBarShown] = useState(false);
   if (open && !barShown) setBarShown(true);
 
-  const openSearch = useCallback(() => mode.add(new OpenSearch()), [mode]);
+  const openSearch = useCallback(() => mode.add('open'), [mode]);
   const onChanged = useCallback((text: string) => void cubit.search(text), [cubit]);
   const onHidden = useCallback(() => setBarShown(false), []);
   const onDashboard = page.kind === 'dashboard';
