@@ -1,23 +1,19 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { type ShopProviders } from './ShopProviders';
+import { existingSingleton, provideSingleton } from '@/core/singletons';
 
-// The app's scope, installed once by the start-up hook; tests provide their own through context.
-let installed: ShopProviders | null = null;
+import { ShopProviders } from './ShopProviders';
 
+/** The app's scope, installed once by the start-up hook; tests provide their own through context. */
 export function installShopProviders(providers: ShopProviders): void {
-  installed = providers;
+  provideSingleton(ShopProviders, providers);
 }
 
 /** The installed scope; throws before the start-up hook has run. */
 export function installedShopProviders(): ShopProviders {
+  const installed = existingSingleton(ShopProviders);
   if (!installed) throw new Error('The shop providers are read before the shop start-up hook ran');
   return installed;
-}
-
-/** Tests start without an installed scope. */
-export function resetShopProvidersForTests(): void {
-  installed = null;
 }
 
 const ShopProvidersContext = createContext<ShopProviders | null>(null);
