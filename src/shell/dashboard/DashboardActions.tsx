@@ -13,12 +13,12 @@ export interface DashboardActions {
 }
 
 /** Tiles open pages through the navigation controller; the link card leaves the app. */
-export const appDashboardActions: DashboardActions = {
+export const defaultDashboardActions: DashboardActions = {
   openPage: (page) => void NavigationController.instance.navigateToPage(page),
   launchUrl: (url) => openExternalUrl(url),
 };
 
-export const DashboardActionsContext = createContext<DashboardActions>(appDashboardActions);
+export const DashboardActionsContext = createContext<DashboardActions>(defaultDashboardActions);
 
 export const useDashboardActions = (): DashboardActions => useContext(DashboardActionsContext);
 
