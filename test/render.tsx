@@ -12,6 +12,7 @@ import { testPageFields } from '@/config/testing/pageFixtures';
 import { type GalleryServices, GalleryServicesContext } from '@/gallery/galleryServices';
 import { type WebPageServices, WebPageServicesContext } from '@/pages/webPageServices';
 import { type DashboardActions, DashboardActionsContext } from '@/shell/dashboard/DashboardActions';
+import { type DrawerActions, DrawerActionsContext } from '@/shell/drawer/AppDrawerView';
 import { FeatureProvider } from '@/shell/features/FeatureContext';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
 import { SnackBarHost } from '@/shell/SnackBar';
@@ -33,6 +34,7 @@ export interface AppRenderOptions extends RenderOptions {
   readonly gallery?: GalleryServices;
   readonly webPage?: WebPageServices;
   readonly dashboardActions?: DashboardActions;
+  readonly drawerActions?: DrawerActions;
   /** The storefront's scope; by default the one start-up installed. */
   readonly shop?: ShopProviders;
 }
@@ -45,7 +47,7 @@ const DEFAULT_SAFE_AREA: Metrics = {
 /** Wraps the tree in a provider for each service a test hands in. */
 function withServices(
   tree: ReactElement,
-  { gallery, webPage, dashboardActions, shop }: AppRenderOptions,
+  { gallery, webPage, dashboardActions, drawerActions, shop }: AppRenderOptions,
 ): ReactElement {
   let wrapped = tree;
   if (gallery)
@@ -61,6 +63,10 @@ function withServices(
       <DashboardActionsContext.Provider value={dashboardActions}>
         {wrapped}
       </DashboardActionsContext.Provider>
+    );
+  if (drawerActions)
+    wrapped = (
+      <DrawerActionsContext.Provider value={drawerActions}>{wrapped}</DrawerActionsContext.Provider>
     );
   if (shop) wrapped = <ShopScope providers={shop}>{wrapped}</ShopScope>;
   return wrapped;
@@ -81,6 +87,7 @@ export function renderWithApp(
     gallery,
     webPage,
     dashboardActions,
+    drawerActions,
     shop,
     ...options
   }: AppRenderOptions = {},
@@ -106,7 +113,7 @@ export function renderWithApp(
       </FeatureProvider>
     </AppConfigContext.Provider>
   );
-  const services = { gallery, webPage, dashboardActions, shop };
+  const services = { gallery, webPage, dashboardActions, drawerActions, shop };
   const result = render(withServices(wrap(element, config), services), options);
   /** Renders a new element inside the same providers; a rebuild may hand in a new config. */
   const rerender = (next: ReactElement, nextConfig: AppConfig = config) =>
