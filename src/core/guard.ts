@@ -1,3 +1,5 @@
+import { existingSingleton, singleton } from './singletons';
+
 /** What the zone needs of the crash reporter: capture with a stack. */
 export interface ZoneReporter {
   captureException(error: unknown, stack?: string): Promise<void>;
@@ -12,8 +14,19 @@ export interface ZoneErrorSource {
  * The guarded error zone: everything that escapes the program's asynchronous work is sent
  * to the crash reporter with its stack. Nothing is shown and the process goes on.
  */
-let zoneReporter: ZoneReporter | null = null;
-let uninstall: (() => void) | null = null;
+class GuardedZone {
+  reporter: ZoneReporter | null = null;
+  uninstall: (() => void) | null = null;
+
+  /** Leaves the zone: the handler is removed and errors go nowhere. */
+  dispose(): void {
+    this.uninstall?.();
+    this.uninstall = null;
+    this.reporter = null;
+  }
+}
+
+const zone = () => singleton(GuardedZone, () => new GuardedZone());
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -23,22 +36,22 @@ export function reportZoneError(
   error: unknown,
   stack: string | undefined = stackOf(error),
 ): Promise<void> {
-  if (!zoneReporter) return Promise.resolve();
+  const reporter = existingSingleton(GuardedZone)?.reporter;
+  if (!reporter) return Promise.resolve();
   // A failing capture must not raise a new uncaught error of its own.
-  return zoneReporter.captureException(error, stack).catch(() => {});
+  return reporter.captureException(error, stack).catch(() => {});
 }
 
 export function enterGuardedZone(reporter: ZoneReporter, errors: ZoneErrorSource): void {
-  zoneReporter = reporter;
-  uninstall?.();
-  uninstall = errors.install((error, stack) => void reportZoneError(error, stack));
+  const current = zone();
+  current.reporter = reporter;
+  current.uninstall?.();
+  current.uninstall = errors.install((error, stack) => void reportZoneError(error, stack));
 }
 
 /** Tests leave the zone so the next one starts clean. */
 export function leaveGuardedZone(): void {
-  uninstall?.();
-  uninstall = null;
-  zoneReporter = null;
+  existingSingleton(GuardedZone)?.dispose();
 }
 
 /** Starts work without waiting for it; its failure goes to the zone. */

@@ -7,7 +7,6 @@ import { fakeWallpaper, NOT_SET, SET } from '@/platform/testing/fakeWallpaper';
 import { hideSnackBar } from '@/shell/SnackBar';
 
 import { renderWithApp } from '../../test/render';
-import { GalleryServicesContext } from './galleryServices';
 import { PhotoViewerPage } from './PhotoViewerPage';
 import { SHARE_FAILED_MESSAGE } from './SharePhotoButton';
 import { fakeGalleryServices } from './testing/fakeGalleryServices';
@@ -19,10 +18,8 @@ const photos = page.photos.photos;
 function renderViewer(startIndex: number, options: Parameters<typeof fakeGalleryServices>[1] = {}) {
   const fakes = fakeGalleryServices(scriptedSource(photos).source, options);
   const view = renderWithApp(
-    <GalleryServicesContext.Provider value={fakes.services}>
-      <PhotoViewerPage startIndex={startIndex} photos={photos} page={page} />
-    </GalleryServicesContext.Provider>,
-    { below: 1 },
+    <PhotoViewerPage startIndex={startIndex} photos={photos} page={page} />,
+    { below: 1, gallery: fakes.services },
   );
   layOut();
   return { ...view, ...fakes };

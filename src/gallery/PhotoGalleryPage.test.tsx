@@ -6,7 +6,6 @@ import { hideSnackBar } from '@/shell/SnackBar';
 import { renderWithApp } from '../../test/render';
 
 import { GalleryNetworkError } from './GalleryRepository';
-import { GalleryServicesContext } from './galleryServices';
 import { PhotoGalleryPage } from './PhotoGalleryPage';
 import { fakeGalleryServices } from './testing/fakeGalleryServices';
 import { scriptedSource, testGallery, testPhotos } from './testing/galleryFixtures';
@@ -17,12 +16,8 @@ const page = testGallery(photos);
 function renderGallery(...results: Parameters<typeof scriptedSource>) {
   const scripted = scriptedSource(...results);
   const fakes = fakeGalleryServices(scripted.source);
-  const element = (
-    <GalleryServicesContext.Provider value={fakes.services}>
-      <PhotoGalleryPage page={page} />
-    </GalleryServicesContext.Provider>
-  );
-  const view = renderWithApp(element);
+  const element = <PhotoGalleryPage page={page} />;
+  const view = renderWithApp(element, { gallery: fakes.services });
   return { ...view, ...fakes, queries: scripted.queries, element };
 }
 

@@ -6,7 +6,6 @@ import { testFeatures } from '@/shell/testing/testFeatures';
 
 import { renderWithApp } from '../../test/render';
 
-import { GalleryServicesContext } from './galleryServices';
 import { PhotoViewerPage } from './PhotoViewerPage';
 import { nextScaleState } from './scaleState';
 import { fakeGalleryServices } from './testing/fakeGalleryServices';
@@ -21,10 +20,8 @@ function renderViewer(startIndex: number) {
     BannerBlock: ({ page: shown }) => <Text testID="banner-slot">{shown.title}</Text>,
   });
   const view = renderWithApp(
-    <GalleryServicesContext.Provider value={fakes.services}>
-      <PhotoViewerPage startIndex={startIndex} photos={photos} page={page} />
-    </GalleryServicesContext.Provider>,
-    { features, below: 1 },
+    <PhotoViewerPage startIndex={startIndex} photos={photos} page={page} />,
+    { features, below: 1, gallery: fakes.services },
   );
   fireEvent(screen.getByTestId('photo-viewer').children[0] as never, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },

@@ -44,10 +44,10 @@ async function renderTerms(documentUrl = DOCUMENT, aboutPage = about) {
     launchExternalUrl: (url) => launched.push(url),
     devLog: () => {},
   };
-  const rendered = renderWithApp(
-    <TermsPage documentUrl={documentUrl} aboutPage={aboutPage} services={services} />,
-    { below: 1 },
-  );
+  const rendered = renderWithApp(<TermsPage documentUrl={documentUrl} aboutPage={aboutPage} />, {
+    below: 1,
+    webPage: services,
+  });
   await act(async () => {});
   return {
     ...rendered,

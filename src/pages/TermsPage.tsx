@@ -17,16 +17,13 @@ import { PageFrame } from '@/shell/PageFrame';
 import { handleNavigation } from './handleNavigation';
 import { TermsPageCubit } from './TermsPageCubit';
 import { isTermsErrorPage, TERMS_ERROR_PAGE, termsDocumentPage } from './termsLinkHandling';
-import { defaultWebPageServices } from './WebPage';
 import { webPageLinkContext } from './webPageLinkContext';
-import { type WebPageServices } from './webPageServices';
+import { useWebPageServices } from './webPageServices';
 
 export interface TermsPageProps {
   readonly documentUrl: string;
   /** The About page that opened it: its title and actions stand in the app bar. */
   readonly aboutPage: AboutPageDefinition;
-  /** Tests hand in a fake web view and record what links start. */
-  readonly services?: WebPageServices;
 }
 
 /** The About definition as the terms page shows it: its own actions and a back button. */
@@ -38,11 +35,7 @@ export function termsFramePage(aboutPage: AboutPageDefinition): AboutPageDefinit
 }
 
 /** The terms and privacy document in a web view inside the common frame. */
-export function TermsPage({
-  documentUrl,
-  aboutPage,
-  services = defaultWebPageServices,
-}: TermsPageProps) {
+export function TermsPage({ documentUrl, aboutPage }: TermsPageProps) {
   const [cubit] = useState(() => new TermsPageCubit());
   useEffect(() => () => cubit.close(), [cubit]);
   const framed = useMemo(() => termsFramePage(aboutPage), [aboutPage]);
@@ -50,14 +43,7 @@ export function TermsPage({
     <PageFrame
       page={framed}
       testID="terms-page"
-      body={
-        <TermsWebView
-          documentUrl={documentUrl}
-          aboutPage={aboutPage}
-          cubit={cubit}
-          services={services}
-        />
-      }
+      body={<TermsWebView documentUrl={documentUrl} aboutPage={aboutPage} cubit={cubit} />}
     />
   );
 }
@@ -71,7 +57,6 @@ export interface TermsWebViewProps {
   readonly documentUrl: string;
   readonly aboutPage: AboutPageDefinition;
   readonly cubit: TermsPageCubit;
-  readonly services: WebPageServices;
 }
 
 // Only a web address is loaded; anything else (a script address, say) is a document that fails.
@@ -82,7 +67,8 @@ function sourceOf(documentUrl: string): WebViewSource {
 }
 
 /** The web view with a spinner over it until the shown document reports 100. */
-export function TermsWebView({ documentUrl, aboutPage, cubit, services }: TermsWebViewProps) {
+export function TermsWebView({ documentUrl, aboutPage, cubit }: TermsWebViewProps) {
+  const services = useWebPageServices();
   const config = useContext(AppConfigContext);
   const [progress, setProgress] = useState(0);
   const [errorPageFailed, setErrorPageFailed] = useState(false);

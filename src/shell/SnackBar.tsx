@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { singleton } from '@/core/singletons';
 import { type AppTheme } from '@/config/theme/AppTheme';
 
 import { argbToCss } from '@/config/theme/colors';
@@ -32,21 +33,26 @@ interface SnackBarMessage {
 }
 
 // One message at a time: a new one replaces the one showing, as on phones.
-let current: SnackBarMessage | null = null;
-let nextId = 0;
-const listeners = new Set<() => void>();
+class SnackBarMessages {
+  current: SnackBarMessage | null = null;
+  nextId = 0;
+  readonly listeners = new Set<() => void>();
+}
+
+const messages = () => singleton(SnackBarMessages, () => new SnackBarMessages());
 
 function publish(message: SnackBarMessage | null): void {
-  current = message;
-  listeners.forEach((listener) => listener());
+  const shown = messages();
+  shown.current = message;
+  shown.listeners.forEach((listener) => listener());
 }
 
 export function showSnackBar(
   text: string,
   { durationMs = DEFAULT_SNACK_BAR_MS, tone = 'info', action = null }: SnackBarOptions = {},
 ): void {
-  nextId += 1;
-  publish({ id: nextId, text, durationMs, tone, action });
+  const id = ++messages().nextId;
+  publish({ id, text, durationMs, tone, action });
 }
 
 export function showErrorSnackBar(text: string): void {
@@ -58,23 +64,22 @@ export function hideSnackBar(): void {
 }
 
 function subscribe(listener: () => void) {
+  const { listeners } = messages();
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
+const currentMessage = () => messages().current;
+
 /** The one place snack bars are drawn; mounted once by the app root. */
 export function SnackBarHost({ theme }: { theme: AppTheme }) {
-  const message = useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => current,
-  );
+  const message = useSyncExternalStore(subscribe, currentMessage, currentMessage);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (!message) return undefined;
     const timer = setTimeout(() => {
-      if (current?.id === message.id) publish(null);
+      if (currentMessage()?.id === message.id) publish(null);
     }, message.durationMs);
     return () => clearTimeout(timer);
   }, [message]);

@@ -1,16 +1,13 @@
 import { cachedDashboardItems } from '@/config/resolveGridItem';
 import { resetSingletons } from '@/core/singletons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigContext } from '@/config/AppConfigContext';
-import { type AppConfig } from '@/config/AppConfig';
 import { RateAppService } from '@/services/rateApp/RateAppService';
-import { FeatureProvider } from '@/shell/features/FeatureContext';
 import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';
 import { testFeatures } from '@/shell/testing/testFeatures';
 
+import { renderWithApp } from '../../../test/render';
 import { type DashboardActions } from './DashboardActions';
 import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
 import { DashboardPage } from './DashboardPage';
@@ -27,17 +24,14 @@ function renderPage(
   fixture = dashboardFixture(),
   { top = 0, features = testFeatures() }: { top?: number; features?: FeatureRecord } = {},
 ) {
-  const tree = (config: AppConfig) => (
-    <SafeAreaProvider initialMetrics={metrics(top)}>
-      <AppConfigContext.Provider value={config}>
-        <FeatureProvider features={features}>
-          <DashboardPage page={fixture.dashboard} actions={noActions} />
-        </FeatureProvider>
-      </AppConfigContext.Provider>
-    </SafeAreaProvider>
-  );
-  const utils = render(tree(fixture.config));
-  return { ...utils, fixture, rebuild: () => utils.rerender(tree({ ...fixture.config })) };
+  const page = <DashboardPage page={fixture.dashboard} />;
+  const utils = renderWithApp(page, {
+    config: fixture.config,
+    features,
+    safeArea: metrics(top),
+    dashboardActions: noActions,
+  });
+  return { ...utils, fixture, rebuild: () => utils.rerender(page, { ...fixture.config }) };
 }
 
 const toolbarOpacity = () => {

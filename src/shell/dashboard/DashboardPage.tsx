@@ -6,8 +6,6 @@ import { useAppConfig } from '@/config/AppConfigContext';
 import { type DashboardPageDefinition } from '@/config/PageDefinition';
 import { backgroundDecoration, DecoratedBox } from '@/shell/backgroundDecoration';
 import { useFeatures } from '@/shell/features/FeatureContext';
-import { openExternalUrl } from '@/shell/launchExternalUrl';
-import { NavigationController } from '@/shell/NavigationController';
 import {
   FrameDrawer,
   frameActions,
@@ -16,23 +14,14 @@ import {
   useRateDialogAfterBuild,
 } from '@/shell/PageFrame';
 
-import { type DashboardActions, DashboardActionsContext } from './DashboardActions';
 import { DashboardContent } from './DashboardContent';
-
-/** Tiles open pages through the navigation controller; the link card leaves the app. */
-export const appDashboardActions: DashboardActions = {
-  navigateToPage: (page) => void NavigationController.instance.navigateToPage(page),
-  launchUrl: (url) => openExternalUrl(url),
-};
 
 export interface DashboardPageProps {
   readonly page: DashboardPageDefinition;
-  /** Tests record taps instead of navigating. */
-  readonly actions?: DashboardActions;
 }
 
 /** The home page: a page frame's layout with the dashboard's own scrolling header and grid. */
-export function DashboardPage({ page, actions = appDashboardActions }: DashboardPageProps) {
+export function DashboardPage({ page }: DashboardPageProps) {
   const config = useAppConfig();
   const theme = pageTheme(page, config.theme);
   const { usePageSearch, BannerBlock, Drawer } = useFeatures();
@@ -50,15 +39,13 @@ export function DashboardPage({ page, actions = appDashboardActions }: Dashboard
       style={styles.fill}
     >
       <View style={styles.fill}>
-        <DashboardActionsContext.Provider value={actions}>
-          <DashboardContent
-            page={page}
-            theme={theme}
-            actions={frameActions(page, search.open)}
-            leading={leading}
-            search={search}
-          />
-        </DashboardActionsContext.Provider>
+        <DashboardContent
+          page={page}
+          theme={theme}
+          actions={frameActions(page, search.open)}
+          leading={leading}
+          search={search}
+        />
       </View>
       <View testID="page-bottom-bar">
         <BannerBlock page={page} />

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppConfigContext } from '@/config/AppConfigContext';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type DashboardItem } from '@/config/DashboardItem';
 import { dashboardPage } from '@/config/builders';
 import { dashboardItems } from '@/config/resolveGridItem';
 
-import { type DashboardActions, DashboardActionsContext } from './DashboardActions';
+import { renderWithApp } from '../../../test/render';
+import { type DashboardActions } from './DashboardActions';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
 
@@ -17,7 +17,6 @@ import { Cubit } from '@/core/Cubit';
 import { type GridViewport, snappedViewport } from './gridWindow';
 import { TileImage } from './TileImage';
 import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
-import { FeatureProvider } from '@/shell/features/FeatureContext';
 import { testFeatures } from '@/shell/testing/testFeatures';
 
 const W = 400;
@@ -58,15 +57,6 @@ function renderGrid(
   } = {},
 ) {
   const fixture = dashboardFixture();
-  const tree = (grid: ReactElement) => (
-    <AppConfigContext.Provider value={fixture.config}>
-      <DashboardActionsContext.Provider value={actions}>
-        <FeatureProvider features={testFeatures(adView ? { NativeAdView: adView } : {})}>
-          {grid}
-        </FeatureProvider>
-      </DashboardActionsContext.Provider>
-    </AppConfigContext.Provider>
-  );
   const grid = (list: readonly DashboardItem[]) => (
     <DashboardTileGrid
       items={list}
@@ -76,10 +66,14 @@ function renderGrid(
       viewport={viewport}
     />
   );
-  const utils = render(tree(grid(items)));
+  const utils = renderWithApp(grid(items), {
+    config: fixture.config,
+    dashboardActions: actions,
+    features: testFeatures(adView ? { NativeAdView: adView } : {}),
+  });
   return {
     ...utils,
-    rerenderGrid: (list: readonly DashboardItem[]) => utils.rerender(tree(grid(list))),
+    rerenderGrid: (list: readonly DashboardItem[]) => utils.rerender(grid(list)),
   };
 }
 

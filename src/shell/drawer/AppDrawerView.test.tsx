@@ -12,7 +12,7 @@ import { PageFrame } from '@/shell/PageFrame';
 import { testFeatures } from '@/shell/testing/testFeatures';
 
 import { renderWithApp, testPage } from '../../../test/render';
-import { AppDrawerView, appDrawerActions, type DrawerActions } from './AppDrawerView';
+import { AppDrawerView, defaultDrawerActions, type DrawerActions } from './AppDrawerView';
 import { DRAWER_TEXT_SLOTS, drawerTheme } from './drawerTheme';
 
 const config = buildAppConfig();
@@ -30,7 +30,9 @@ function recordingActions() {
 }
 
 async function renderDrawer(actions: DrawerActions, close: () => void = () => {}) {
-  const rendered = renderWithApp(<AppDrawerView page={page} close={close} actions={actions} />);
+  const rendered = renderWithApp(<AppDrawerView page={page} close={close} />, {
+    drawerActions: actions,
+  });
   await act(async () => {});
   return rendered;
 }
@@ -158,7 +160,7 @@ describe('AppDrawerView', () => {
       );
     provideSingleton(NavigationController, controller);
     const target = testPage({ route: '/custompage_1628665693_e7ee6e8aab' });
-    appDrawerActions.openPageFromDrawer(target, { close: () => journal.push('closed') });
+    defaultDrawerActions.openPageFromDrawer(target, { close: () => journal.push('closed') });
     await act(async () => {});
     expect(open).toHaveBeenCalledTimes(1);
     expect(journal).toEqual([

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -44,17 +44,20 @@ export interface DrawerActions {
   openAbout(): void;
 }
 
-export const appDrawerActions: DrawerActions = {
+export const defaultDrawerActions: DrawerActions = {
   openPageFromDrawer: (page, drawer) =>
     void NavigationController.instance.openPageFromDrawer(page, drawer),
   openAbout: () => pushNamedRoute(ABOUT_ROUTE),
 };
 
+export const DrawerActionsContext = createContext<DrawerActions>(defaultDrawerActions);
+
+export const useDrawerActions = (): DrawerActions => useContext(DrawerActionsContext);
+
 export interface AppDrawerViewProps {
   /** The page whose frame holds the drawer; its theme is the drawer's current theme. */
   readonly page: PageDefinition;
   readonly close: () => void;
-  readonly actions?: DrawerActions;
 }
 
 function textStyle(spec: TextStyleSpec | undefined) {
@@ -62,7 +65,8 @@ function textStyle(spec: TextStyleSpec | undefined) {
 }
 
 /** The configured drawer: header, the configured rows, a divider and the About row. */
-export function AppDrawerView({ page, close, actions = appDrawerActions }: AppDrawerViewProps) {
+export function AppDrawerView({ page, close }: AppDrawerViewProps) {
+  const actions = useDrawerActions();
   const config = useAppConfig();
   const theme = drawerTheme(pageTheme(page, config.theme));
   const { drawer } = config;

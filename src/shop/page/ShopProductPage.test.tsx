@@ -10,7 +10,6 @@ import { renderWithApp } from '../../../test/render';
 
 import { NETWORK_ERROR_TITLE } from '../client/StorefrontFailure';
 import { ShopProviders } from '../providers/ShopProviders';
-import { ShopScope } from '../providers/shopScope';
 import { PRODUCT_IDS, VARIANT_IDS } from '../testing/mockStorefront/fixtures';
 import { type MockStorefront } from '../testing/mockStorefront/mockStorefront';
 import { testShopSettings, testStorefront } from '../testing/shopSettings';
@@ -42,12 +41,10 @@ function renderPage(
 ) {
   const providers = new ShopProviders(config, { fetch });
   const page: ShopProductPageDefinition = shopProductPage(productId, 'Found shirt');
-  const result = renderWithApp(
-    <ShopScope providers={providers}>
-      <ShopProductPage productId={productId} page={page} />
-    </ShopScope>,
-    { config },
-  );
+  const result = renderWithApp(<ShopProductPage productId={productId} page={page} />, {
+    config,
+    shop: providers,
+  });
   return { ...result, providers };
 }
 
@@ -223,17 +220,13 @@ describe('ShopProductPage', () => {
     const config = configWith();
     const providers = new ShopProviders(config, { fetch: storefront.fetch });
     const page = shopProductPage(PRODUCT_IDS.colorSize, 'Shirt');
-    const tree = () => (
-      <ShopScope providers={providers}>
-        <ShopProductPage productId={PRODUCT_IDS.colorSize} page={page} />
-      </ShopScope>
-    );
-    const first = renderWithApp(tree(), { config });
+    const tree = () => <ShopProductPage productId={PRODUCT_IDS.colorSize} page={page} />;
+    const first = renderWithApp(tree(), { config, shop: providers });
     await first.user.press(await screen.findByTestId('option-chip-Color-Red'));
     await first.user.press(screen.getByTestId('option-chip-Size-S'));
     first.unmount();
 
-    renderWithApp(tree(), { config });
+    renderWithApp(tree(), { config, shop: providers });
     expect(await screen.findByTestId('option-chip-Size-S')).toBeSelected();
     expect(texts().stock).toBe('In Stock');
   });

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
 import { logger, recordingOutput } from '@/core/logger';
+import { resetSingletons } from '@/core/singletons';
 
 import { StorefrontFailure } from '../client/StorefrontFailure';
 import { PRODUCT_IDS } from '../testing/mockStorefront/fixtures';
@@ -12,19 +13,14 @@ import { testShopSettings, testStorefront } from '../testing/shopSettings';
 import { type AsyncValue } from './AsyncFamily';
 import { useProduct, useReviewsSource, useSelectedOptions } from './shopHooks';
 import { ShopProviders, UNKNOWN_REVIEWS_SOURCE } from './ShopProviders';
-import {
-  installedShopProviders,
-  resetShopProvidersForTests,
-  ShopScope,
-  shopStartUpHook,
-} from './shopScope';
+import { installedShopProviders, ShopScope, shopStartUpHook } from './shopScope';
 
 let storefront: MockStorefront;
 
 beforeEach(() => {
   storefront = testStorefront();
   logger.replaceOutputs([recordingOutput()]);
-  resetShopProvidersForTests();
+  resetSingletons();
 });
 
 function configWithShop(overrides: Parameters<typeof testShopSettings>[0] = {}): AppConfig {

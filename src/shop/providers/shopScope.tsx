@@ -1,31 +1,25 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { existingSingleton, provideSingleton } from '@/core/singletons';
 import { type StartUpHookContext } from '@/shell/features/FeatureRecord';
 
 import { type StorefrontClientDeps } from '../client/StorefrontClient';
-import { ShopProviders } from './ShopProviders';
 
-// The app's scope, installed once by the start-up hook; tests provide their own through context.
-let installed: ShopProviders | null = null;
+import { ShopProviders } from './ShopProviders';
 
 /** The storefront's start: the app's scope from the configuration; nothing loads until read. */
 export function shopStartUpHook(
   { config }: Pick<StartUpHookContext, 'config'>,
   deps: StorefrontClientDeps = {},
 ): ShopProviders {
-  installed = new ShopProviders(config, deps);
-  return installed;
+  return provideSingleton(ShopProviders, new ShopProviders(config, deps));
 }
 
 /** The installed scope; throws before the start-up hook has run. */
 export function installedShopProviders(): ShopProviders {
+  const installed = existingSingleton(ShopProviders);
   if (!installed) throw new Error('The shop providers are read before the shop start-up hook ran');
   return installed;
-}
-
-/** Tests start without an installed scope. */
-export function resetShopProvidersForTests(): void {
-  installed = null;
 }
 
 const ShopProvidersContext = createContext<ShopProviders | null>(null);
