@@ -7,7 +7,7 @@ import {
   startRedirectServer,
   type StorefrontServer,
   startStorefrontServer,
-} from './support/storefrontServer';
+} from '../src/shop/testing/storefrontServer';
 import { waitFor } from './support/waitFor';
 
 const TOKEN = 'c0ffee00c0ffee00c0ffee00c0ffee00';
