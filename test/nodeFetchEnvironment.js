@@ -2,7 +2,7 @@ const { TestEnvironment } = require('jest-environment-node');
 
 /**
  * Node's test environment that keeps Node's own fetch as `nodeFetch`: the phone preset's set-up
- * replaces the global fetch with the phone runtime's, which has no network under Jest.
+ * puts the phone runtime's fetch in the global's place, and under Jest that one is a stand-in.
  */
 class NodeFetchEnvironment extends TestEnvironment {
   constructor(config, context) {
