@@ -1,45 +1,28 @@
 import { type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { configValues } from '../src/config/generated/configValues';
-import { useAppBrowser } from './support/browser';
+import { useAppBrowser, waitForAdSdkStart } from './support/browser';
+import { launched, pathOf, shown, topBar, waitForPath } from './support/page';
+import { ABOUT, HOME, KOPI } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const HOME = '/dashboard_1628653636_e6396a41f7';
-const KOPI = '/custompage_1628665693_e7ee6e8aab';
 const PRIVACY = configValues.privacyUrl;
 const TERMS_ERROR_PAGE = 'assets/error_page.html';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const waitForPath = (page: Page, path: string) =>
-  waitFor(() => pathOf(page) === path, 10000, `the address ${path}`);
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
-
-function topBar(page: Page) {
-  return page.locator('[data-testid="page-app-bar"]:visible').last();
-}
 
 async function barTitle(page: Page): Promise<string> {
   return (await topBar(page).getByTestId('app-bar-title').innerText()).trim();
 }
 
-async function launched(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => (window as Window & { __launchedUrls?: string[] }).__launchedUrls ?? [],
-  );
-}
-
 async function box(page: Page, testId: string) {
-  const found = await visible(page, testId).boundingBox();
+  const found = await shown(page, testId).boundingBox();
   if (!found) throw new Error(`${testId} has no box`);
   return found;
 }
 
 async function openAbout(app: ReturnType<typeof useAppBrowser>, height = 892): Promise<Page> {
-  const page = await app.open('/about', { height });
-  await visible(page, 'about-page').waitFor();
-  await visible(page, 'about-contact').waitFor();
+  const page = await app.open(ABOUT, { height });
+  await shown(page, 'about-page').waitFor();
+  await shown(page, 'about-contact').waitFor();
   return page;
 }
 
@@ -59,8 +42,8 @@ async function routePrivacy(
 }
 
 async function openTerms(page: Page): Promise<void> {
-  await visible(page, 'about-terms').click();
-  await visible(page, 'terms-page').waitFor();
+  await shown(page, 'about-terms').click();
+  await shown(page, 'terms-page').waitFor();
 }
 
 describe('the About page', () => {
@@ -79,7 +62,7 @@ describe('the About page', () => {
     const texts: string[] = [];
     const tops: number[] = [];
     for (const id of ids) {
-      texts.push((await visible(page, id).innerText()).trim());
+      texts.push((await shown(page, id).innerText()).trim());
       tops.push((await box(page, id)).y);
     }
     expect(texts).toEqual([
@@ -95,10 +78,7 @@ describe('the About page', () => {
     expect(await topBar(page).getByLabel('About', { exact: true }).count()).toBe(0);
     expect(await topBar(page).getByLabel('Search', { exact: true }).count()).toBe(0);
     // The bottom bar holds no banner block: it is empty and takes no height.
-    const bottomBar = page
-      .locator('[data-testid="about-page"]:visible')
-      .last()
-      .getByTestId('page-bottom-bar');
+    const bottomBar = shown(page, 'about-page').getByTestId('page-bottom-bar');
     expect(
       await bottomBar.evaluate((node) => ({
         children: node.childElementCount,
@@ -120,7 +100,7 @@ describe('the About page', () => {
 
   test('on a short screen the page scrolls down to the links', async () => {
     const page = await openAbout(app, 340);
-    const scroller = visible(page, 'about-scroll');
+    const scroller = shown(page, 'about-scroll');
     const sizes = await scroller.evaluate((node) => ({
       content: node.scrollHeight,
       view: node.clientHeight,
@@ -139,18 +119,18 @@ describe('the About page', () => {
       5000,
       'the links to scroll into view',
     );
-    await visible(page, 'about-contact').click();
+    await shown(page, 'about-contact').click();
     await waitFor(async () => (await launched(page)).length > 0, 5000, 'the mail link');
   });
 
   test('"Contact Developer" and the developer\'s page reach the external launcher; the page stays', async () => {
     const page = await openAbout(app);
-    await visible(page, 'about-contact').click();
-    await visible(page, 'about-developer-page').click();
+    await shown(page, 'about-contact').click();
+    await shown(page, 'about-developer-page').click();
     await waitFor(async () => (await launched(page)).length === 2, 5000, 'two launches');
     expect(await launched(page)).toEqual([configValues.contactUrl, configValues.developerPageUrl]);
-    expect(pathOf(page)).toBe('/about');
-    expect(await visible(page, 'about-page').isVisible()).toBe(true);
+    expect(pathOf(page)).toBe(ABOUT);
+    expect(await shown(page, 'about-page').isVisible()).toBe(true);
   });
 });
 
@@ -164,7 +144,7 @@ describe('the terms page', () => {
       await route.abort('internetdisconnected');
     });
     await openTerms(page);
-    await visible(page, 'terms-spinner').waitFor();
+    await shown(page, 'terms-spinner').waitFor();
     expect(await barTitle(page)).toBe('About');
     await waitFor(
       async () => (await shownInTerms(page)) === TERMS_ERROR_PAGE,
@@ -172,7 +152,7 @@ describe('the terms page', () => {
       'the terms error page',
     );
     await waitFor(
-      async () => (await page.getByTestId('terms-spinner').filter({ visible: true }).count()) === 0,
+      async () => (await shown(page, 'terms-spinner').count()) === 0,
       10000,
       'the spinner to go',
     );
@@ -184,13 +164,13 @@ describe('the terms page', () => {
     expect(await content?.locator('h1').innerText()).toBe('Page could not be loaded');
 
     await topBar(page).getByLabel('Back', { exact: true }).click();
-    await waitForPath(page, '/about');
+    await waitForPath(page, ABOUT);
     await waitFor(
-      async () => (await page.getByTestId('terms-page').filter({ visible: true }).count()) === 0,
+      async () => (await shown(page, 'terms-page').count()) === 0,
       10000,
       'the terms page to leave',
     );
-    expect(await visible(page, 'about-page').isVisible()).toBe(true);
+    expect(await shown(page, 'about-page').isVisible()).toBe(true);
   });
 
   test('shows the document once it has loaded', async () => {
@@ -205,7 +185,7 @@ describe('the terms page', () => {
     await openTerms(page);
     await waitFor(async () => (await shownInTerms(page)) === PRIVACY, 10000, 'the document');
     await waitFor(
-      async () => (await page.getByTestId('terms-spinner').filter({ visible: true }).count()) === 0,
+      async () => (await shown(page, 'terms-spinner').count()) === 0,
       10000,
       'the spinner to go',
     );
@@ -224,7 +204,7 @@ describe('the terms page', () => {
       // Never answered.
     });
     await openTerms(page);
-    await visible(page, 'terms-spinner').waitFor();
+    await shown(page, 'terms-spinner').waitFor();
     await waitFor(
       async () => (await shownInTerms(page)) === TERMS_ERROR_PAGE,
       15000,
@@ -281,14 +261,14 @@ describe('the terms page after a link of its document', () => {
         await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
       }
       await waitFor(
-        async () => (await page.getByTestId('terms-page').filter({ visible: true }).count()) === 0,
+        async () => (await shown(page, 'terms-page').count()) === 0,
         10000,
         'the terms page to leave',
       );
       // No entry of the gone document is left between About and the next back press.
       await waitFor(async () => (await entryIndex()) === aboutEntry, 10000, "About's entry");
-      expect(await visible(page, 'about-page').isVisible()).toBe(true);
-      expect(pathOf(page)).toBe('/about');
+      expect(await shown(page, 'about-page').isVisible()).toBe(true);
+      expect(pathOf(page)).toBe(ABOUT);
     },
   );
 });
@@ -298,21 +278,17 @@ describe('the drawer (test configuration with a drawer home page)', () => {
 
   async function openDrawer(controls = {}): Promise<Page> {
     const page = await app.open('/', { controls: { drawerNavigation: true, ...controls } });
-    await visible(page, 'dashboard-page').waitFor();
+    await shown(page, 'dashboard-page').waitFor();
     await page.getByLabel('Open navigation menu', { exact: true }).click();
-    await visible(page, 'app-drawer').waitFor();
+    await shown(page, 'app-drawer').waitFor();
     return page;
   }
 
   test('a row closes the drawer, then its page opens through the page-open handlers', async () => {
     const page = await openDrawer({ interstitialLoads: 'succeed' });
-    expect((await visible(page, 'drawer-header').innerText()).trim()).toBe('Header Title');
-    await waitFor(
-      () => app.console.some((line) => line.startsWith(':::Admob')),
-      10000,
-      'the ad SDK start',
-    );
-    await visible(page, `drawer-row-${KOPI.slice(1)}`).click();
+    expect((await shown(page, 'drawer-header').innerText()).trim()).toBe('Header Title');
+    await waitForAdSdkStart(app);
+    await shown(page, `drawer-row-${KOPI.slice(1)}`).click();
     // The interstitial pacer holds the page back behind its ad; the drawer is already gone.
     await page.getByTestId('test-interstitial').waitFor();
     expect(await page.getByTestId('app-drawer').count()).toBe(0);
@@ -324,9 +300,9 @@ describe('the drawer (test configuration with a drawer home page)', () => {
 
   test('the About row closes the drawer and pushes "/about"', async () => {
     const page = await openDrawer();
-    await visible(page, 'drawer-about').click();
-    await waitForPath(page, '/about');
-    await visible(page, 'about-page').waitFor();
+    await shown(page, 'drawer-about').click();
+    await waitForPath(page, ABOUT);
+    await shown(page, 'about-page').waitFor();
     await page.goBack();
     await waitForPath(page, HOME);
     expect(await page.getByTestId('app-drawer').count()).toBe(0);
@@ -334,7 +310,7 @@ describe('the drawer (test configuration with a drawer home page)', () => {
 
   test('without the test configuration the home page has no drawer button', async () => {
     const page = await app.open('/');
-    await visible(page, 'dashboard-page').waitFor();
+    await shown(page, 'dashboard-page').waitFor();
     expect(await page.getByLabel('Open navigation menu', { exact: true }).count()).toBe(0);
   });
 });

@@ -9,11 +9,11 @@ import {
 } from '../src/platform/testControls/TestControlSettings';
 import { CONTROLS_MARKER } from '../src/platform/testControls/testOnlyNames';
 import { IS_LIVE, useAppBrowser } from './support/browser';
+import { openGallery } from './support/open';
+import { shown } from './support/page';
+import { ABOUT, HOME, KOPI } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const HOME = '/dashboard_1628653636_e6396a41f7';
-const KOPI = '/custompage_1628665693_e7ee6e8aab';
-const MAIN_GALLERY = '/photogallery_1628664896_98ff3b4ca7';
 const CONSENT_ANSWER_KEY = 'velunara.consentAnswer';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -25,9 +25,6 @@ interface Finding {
   readonly impact: string | null;
   readonly nodes: string[];
 }
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
 
 /**
  * What axe-core finds in the page as it stands: every violation of impact serious or critical,
@@ -47,15 +44,9 @@ async function axeFindings(page: Page): Promise<Finding[]> {
     })))`);
 }
 
-async function openGallery(app: App): Promise<Page> {
-  const page = await app.open(MAIN_GALLERY);
-  await page.getByTestId('photo-tile-0').waitFor({ timeout: 15000 });
-  return page;
-}
-
 async function openHome(app: App): Promise<Page> {
   const page = await app.open(HOME);
-  await visible(page, 'link-card').waitFor({ timeout: 15000 });
+  await shown(page, 'link-card').waitFor({ timeout: 15000 });
   return page;
 }
 
@@ -92,7 +83,7 @@ describe('keyboard and screen readers', () => {
         'a packaged page',
         async (app) => {
           const page = await app.open(KOPI);
-          await visible(page, 'web-view-frame').waitFor({ timeout: 15000 });
+          await shown(page, 'web-view-frame').waitFor({ timeout: 15000 });
           return page;
         },
       ],
@@ -109,8 +100,8 @@ describe('keyboard and screen readers', () => {
       [
         'About',
         async (app) => {
-          const page = await app.open('/about');
-          await visible(page, 'about-terms').waitFor();
+          const page = await app.open(ABOUT);
+          await shown(page, 'about-terms').waitFor();
           return page;
         },
       ],
@@ -157,7 +148,7 @@ describe('keyboard and screen readers', () => {
         'the viewer to close',
       );
       // The gallery screen is shown again once the navigator has settled the pop.
-      await visible(page, 'photo-tile-2').waitFor({ state: 'visible', timeout: 5000 });
+      await shown(page, 'photo-tile-2').waitFor({ state: 'visible', timeout: 5000 });
     },
   );
 
@@ -184,10 +175,10 @@ describe('keyboard and screen readers', () => {
   });
 
   test('the links of About answer Enter', async () => {
-    const page = await app.open('/about');
-    await visible(page, 'about-terms').focus();
+    const page = await app.open(ABOUT);
+    await shown(page, 'about-terms').focus();
     await page.keyboard.press('Enter');
-    await visible(page, 'terms-page').waitFor({ timeout: 10000 });
+    await shown(page, 'terms-page').waitFor({ timeout: 10000 });
   });
 
   test('Escape closes the consent dialog without an answer; it asks again next time', async () => {
@@ -208,7 +199,7 @@ describe('keyboard and screen readers', () => {
 
   test('Escape closes the drawer', async () => {
     const page = await app.open(HOME, { controls: { drawerNavigation: true } });
-    await visible(page, 'app-bar-drawer').click();
+    await shown(page, 'app-bar-drawer').click();
     await page.getByTestId('page-drawer').waitFor();
     await page.keyboard.press('Escape');
     await waitFor(
@@ -243,7 +234,7 @@ describe('keyboard and screen readers', () => {
     await page.reload();
     await page.waitForFunction(IS_LIVE);
     const dialog = page.getByTestId('rate-dialog');
-    if ((await dialog.count()) === 0) await visible(page, `page-tile-${KOPI.slice(1)}`).click();
+    if ((await dialog.count()) === 0) await shown(page, `page-tile-${KOPI.slice(1)}`).click();
     await dialog.waitFor();
     for (const choice of ['rate', 'noThanks', 'later']) {
       const ratio = await page.evaluate<number>(
@@ -267,7 +258,7 @@ describe('keyboard and screen readers', () => {
         },
       },
     });
-    await visible(page, 'link-card').waitFor({ timeout: 15000 });
+    await shown(page, 'link-card').waitFor({ timeout: 15000 });
     expect(await page.getByTestId(CONTROLS_MARKER).innerText()).toContain(token);
     const session = await page.context().newCDPSession(page);
     const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {

@@ -5,29 +5,20 @@ import {
   TEST_CONTROLS_KEY,
   type TestControlSettings,
 } from '../src/platform/testControls/TestControlSettings';
-import { IS_LIVE, useAppBrowser } from './support/browser';
+import { type AppBrowser, IS_LIVE, useAppBrowser, waitForAdSdkStart } from './support/browser';
 import { TEST_SIGNING_KEY, withMakerServer } from './support/makerServer';
+import { openHome } from './support/open';
+import { pathOf, shown, tile } from './support/page';
+import { ABOUT, HOME, KOPI } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const HOME = '/dashboard_1628653636_e6396a41f7';
-const KOPI = '/custompage_1628665693_e7ee6e8aab';
-const ABOUT = '/about';
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 const maker = withMakerServer();
 
-/** The screen on top: the navigator keeps the screens below it in the page. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function openHome(app: ReturnType<typeof useAppBrowser>, controls: TestControlSettings = {}) {
-  const page = await app.open('/', {
-    controls: maker.controls(controls),
-  });
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
+/** The dashboard, with the app's pings and reports going to the maker server. */
+const openHomeWithMaker = (app: AppBrowser, controls: TestControlSettings = {}) =>
+  openHome(app, { controls: maker.controls(controls) });
 
 /** The native-ad cards' tops and the link card's, relative to the grid. */
 async function gridTops(page: Page) {
@@ -58,15 +49,15 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
   const app = useAppBrowser();
 
   test('pages with a banner show the 320x50 test banner under a 0.5 black top line; About shows none', async () => {
-    const page = await openHome(app);
-    const homeBanner = visible(page, 'test-banner');
+    const page = await openHomeWithMaker(app);
+    const homeBanner = shown(page, 'test-banner', { only: true });
     await homeBanner.waitFor();
     await page.getByText('This is a 320x50 test banner.').first().waitFor();
     expect(await homeBanner.boundingBox()).toMatchObject({ width: 320, height: 50 });
 
-    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await tile(page, KOPI).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page');
-    const block = visible(page, 'banner-block');
+    const block = shown(page, 'banner-block', { only: true });
     await block.waitFor();
     const border = await block.evaluate((node) => {
       const style = getComputedStyle(node);
@@ -80,7 +71,7 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
       return [written.at(-1), style.borderTopStyle, style.borderTopColor, style.borderBottomWidth];
     });
     expect(border).toEqual(['0.5px', 'solid', 'rgb(0, 0, 0)', '0px']);
-    const banner = await visible(page, 'test-banner').boundingBox();
+    const banner = await shown(page, 'test-banner', { only: true }).boundingBox();
     const frame = await block.boundingBox();
     expect(banner).toMatchObject({ width: 320, height: 50 });
     // Centred in the strip, 16 below its top line and 8 above its foot.
@@ -97,21 +88,21 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
 
     await page.locator('[aria-label="About"]:visible').first().click();
     await waitFor(() => pathOf(page) === ABOUT, 10000, 'About');
-    await visible(page, 'about-page').waitFor();
+    await shown(page, 'about-page', { only: true }).waitFor();
     await page.waitForTimeout(500);
     // The pages below keep their banners; the one on top has none.
     expect(await page.getByTestId('banner-block').count()).toBe(2);
-    expect(await visible(page, 'banner-block').count()).toBe(0);
-    expect(await visible(page, 'test-banner').count()).toBe(0);
+    expect(await shown(page, 'banner-block', { only: true }).count()).toBe(0);
+    expect(await shown(page, 'test-banner', { only: true }).count()).toBe(0);
   });
 
   test('the dashboard shows three test native ads; a failed one leaves and the items below move up', async () => {
-    const all = await openHome(app, { nativeAdLoads: 'succeed' });
+    const all = await openHomeWithMaker(app, { nativeAdLoads: 'succeed' });
     await waitForNativeCards(all, 3);
     expect(await all.getByTestId('test-native-ad').first().innerText()).toContain('Test native ad');
     const full = await gridTops(all);
 
-    const failing = await openHome(app, { nativeAdLoads: ['succeed', 'fail', 'succeed'] });
+    const failing = await openHomeWithMaker(app, { nativeAdLoads: ['succeed', 'fail', 'succeed'] });
     await waitForNativeCards(failing, 2);
     const removed = await gridTops(failing);
     // The first card stays; the tiles after the second, the third card and the link card
@@ -124,13 +115,9 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
   });
 
   test('an opened push with an app link opens its page behind a test interstitial; a web link leaves the app', async () => {
-    const page = await openHome(app, { interstitialLoads: 'succeed' });
+    const page = await openHomeWithMaker(app, { interstitialLoads: 'succeed' });
     await waitFor(() => maker.server.pings.length >= 1, 10000, 'the first ping');
-    await waitFor(
-      () => app.console.some((line) => line.startsWith(':::Admob')),
-      10000,
-      'the ad SDK start',
-    );
+    await waitForAdSdkStart(app);
     // Give the first interstitial time to load.
     await page.waitForTimeout(500);
     await page.evaluate(
@@ -154,7 +141,7 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
   });
 
   test('a day on, the rate dialog appears after a page build and "NO THANKS" ends it for good', async () => {
-    const page = await openHome(app);
+    const page = await openHomeWithMaker(app);
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('rate-dialog').count()).toBe(0);
     const stored = await page.evaluate(`localStorage.getItem('rateApp_minimumDate')`);
@@ -173,7 +160,7 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
     await page.waitForFunction(IS_LIVE);
     const dialog = page.getByTestId('rate-dialog');
     if ((await dialog.count()) === 0) {
-      await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+      await tile(page, KOPI).click();
     }
     await dialog.waitFor();
     const text = await dialog.innerText();
@@ -188,7 +175,7 @@ describe('banner, native ads, push and the rate prompt in the browser build', ()
     // Home again from a fresh load (the dialog may have come up over the page).
     await page.goto(`${app.baseUrl}/`);
     await page.waitForFunction(IS_LIVE);
-    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await tile(page, KOPI).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page');
     await page.waitForTimeout(1000);
     expect(await dialog.count()).toBe(0);

@@ -1,20 +1,21 @@
 import { useAppBrowser } from './support/browser';
+import { openHome } from './support/open';
+import { pathOf } from './support/page';
+import { HOME } from './support/routes';
 import { waitFor } from './support/waitFor';
 
 describe('app start', () => {
   const app = useAppBrowser();
 
   test('loads with the app title and shows the home route', async () => {
-    const page = await app.open('/');
-    await page.getByTestId('dashboard-page').waitFor();
+    const page = await openHome(app);
     expect(await page.title()).toBe('Velunara');
-    expect(new URL(page.url()).pathname).toBe('/dashboard_1628653636_e6396a41f7');
+    expect(pathOf(page)).toBe(HOME);
     await page.getByText('FAVORITE').waitFor();
   });
 
   test('the browser has no Firebase project, so the start logs its failure and the app runs on', async () => {
-    const page = await app.open('/');
-    await page.getByTestId('dashboard-page').waitFor();
+    await openHome(app);
     const devLog = () => app.console.filter((line) => line.startsWith('[dev] '));
     const failed = '[dev] Firebase init(analytics) failed';
     // The SDK loads on demand, so other start-up entries may come first.

@@ -1,12 +1,12 @@
 import { type Page } from 'playwright-core';
 
-import { useAppBrowser } from './support/browser';
+import { type AppBrowser, useAppBrowser } from './support/browser';
+import { openHome } from './support/open';
+import { shown } from './support/page';
+import { KOPI, MAIN_GALLERY, WEBSITE } from './support/routes';
 import { waitFor } from './support/waitFor';
 
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.morvanix.velunara';
-const KOPI_ROUTE = '/custompage_1628665693_e7ee6e8aab';
-const MAIN_GALLERY = 'photogallery_1628664896_98ff3b4ca7';
-const WEBSITE = 'website_1628665505_b16d2d6f7e';
 const CAROUSEL_GALLERIES = [
   'photogallery_1667657974_a63139e16a',
   'photogallery_1667658415_f29c67861b',
@@ -49,9 +49,8 @@ async function gridCells(page: Page): Promise<{ width: number; cells: Cell[] }> 
   });
 }
 
-async function openDashboard(app: ReturnType<typeof useAppBrowser>, width: number, height: number) {
-  const page = await app.open('/', { width, height });
-  await page.getByTestId('dashboard-page').waitFor();
+async function openDashboard(app: AppBrowser, width: number, height: number) {
+  const page = await openHome(app, { width, height });
   // Settled once the titles are measured and the ad cards have reported themselves gone.
   await waitFor(
     async () => {
@@ -99,14 +98,14 @@ describe.each([
     ]);
     expect(cells[0].text).toBe('FAVORITE');
     expect(cells[2].text).toBe('CATEGORY');
-    expect(cells[3].tile).toBe(MAIN_GALLERY);
+    expect(cells[3].tile).toBe(MAIN_GALLERY.slice(1));
     expect(
       await page
-        .getByTestId(`gallery-tile-${MAIN_GALLERY}`)
+        .getByTestId(`gallery-tile-${MAIN_GALLERY.slice(1)}`)
         .getByTestId('gallery-tile-count')
         .innerText(),
     ).toBe('101');
-    expect(cells[4].tile).toBe(WEBSITE);
+    expect(cells[4].tile).toBe(WEBSITE.slice(1));
     expect(kinds.slice(5, -1)).toEqual(new Array(17).fill('pageTile'));
     expect(kinds).not.toContain('nativeAdCard');
     expect(kinds.at(-1)).toBe('linkCard');
@@ -175,14 +174,14 @@ describe.each([
     const left = await scrollTopOf(page);
     expect(left).toBeGreaterThan(56);
     await tile.click();
-    await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
+    await page.waitForURL((url) => url.pathname === KOPI);
     await waitFor(
       async () => !(await page.getByTestId('dashboard-page').isVisible()),
       5000,
       'the dashboard to be covered',
     );
     await page.goBack();
-    await page.waitForURL((url) => url.pathname !== KOPI_ROUTE);
+    await page.waitForURL((url) => url.pathname !== KOPI);
     await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });
     await waitFor(
       async () => Math.abs((await scrollTopOf(page)) - left) < 1,
@@ -199,7 +198,7 @@ describe.each([
     const full = await drawnWidth();
     expect(full).toBe(`${width}px`);
     await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
-    await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
+    await page.waitForURL((url) => url.pathname === KOPI);
     await waitFor(
       async () => !(await page.getByTestId('dashboard-page').isVisible()),
       5000,
@@ -216,7 +215,7 @@ describe.each([
       };
       requestAnimationFrame(watch);
     })()`);
-    await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+    await shown(page, 'app-bar-back').click();
     await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });
     await waitFor(
       async () => ((await page.evaluate('window.__gridWidths.length')) as number) > 0,
@@ -303,7 +302,7 @@ describe.each([
       );
       // The app bar's back button: the browser's own back has a race of its own with a page
       // that guards its back step, which is not what this looks at.
-      await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+      await shown(page, 'app-bar-back').click();
       await page.waitForURL((url) => url.pathname !== route);
       await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });
       await waitFor(
@@ -354,8 +353,8 @@ describe('the dashboard header and carousel', () => {
     expect(await fontOf(section.getByText('FAVORITE', { exact: true }))).toEqual(bold('30px'));
 
     await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
-    await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
-    const title = page.getByTestId('app-bar-title').filter({ visible: true }).last();
+    await page.waitForURL((url) => url.pathname === KOPI);
+    const title = shown(page, 'app-bar-title');
     await waitFor(async () => (await title.innerText()) === 'Filosofi Kopi', 5000, 'the title');
     expect(await fontOf(title)).toEqual(bold('20px'));
   });
@@ -379,7 +378,7 @@ describe('the dashboard header and carousel', () => {
     expect(Math.abs((await scrollLeft()) - 250)).toBeLessThan(1);
 
     await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
-    await page.waitForURL((url) => url.pathname === KOPI_ROUTE);
+    await page.waitForURL((url) => url.pathname === KOPI);
     await page.goBack();
     await page.getByTestId('dashboard-page').waitFor({ state: 'visible' });
     await waitFor(

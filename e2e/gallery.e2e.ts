@@ -1,10 +1,11 @@
 import { type Page } from 'playwright-core';
 
 import { useAppBrowser } from './support/browser';
+import { openGallery } from './support/open';
+import { pathOf } from './support/page';
+import { FIRST_CAROUSEL_GALLERY, MAIN_GALLERY } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const MAIN_GALLERY = '/photogallery_1628664896_98ff3b4ca7';
-const ONE_PHOTO_GALLERY = '/photogallery_1667657974_a63139e16a';
 const PHOTO_COUNT = 101;
 
 interface Box {
@@ -33,12 +34,6 @@ async function renderedTiles(page: Page): Promise<{ width: number; tiles: Box[] 
     });
     return { width: origin.width, tiles };
   });
-}
-
-async function openGallery(app: ReturnType<typeof useAppBrowser>, route = MAIN_GALLERY) {
-  const page = await app.open(route);
-  await page.getByTestId('photo-tile-0').waitFor({ timeout: 15000 });
-  return page;
 }
 
 const viewerTitle = (page: Page) =>
@@ -146,7 +141,7 @@ describe('photo gallery in the browser', () => {
   });
 
   test('a one-photo gallery shows one full-width square', async () => {
-    const page = await openGallery(app, ONE_PHOTO_GALLERY);
+    const page = await openGallery(app, FIRST_CAROUSEL_GALLERY);
     const { width, tiles } = await renderedTiles(page);
     expect(tiles).toHaveLength(1);
     expect(tiles[0].width).toBeCloseTo(width, 0);
@@ -211,7 +206,7 @@ describe('photo gallery in the browser', () => {
   test('a reload on the viewer, or going back and forth, never leaves a blank screen', async () => {
     const page = await openGallery(app);
     await openViewerAt(page, 0);
-    expect(new URL(page.url()).pathname).toBe(MAIN_GALLERY);
+    expect(pathOf(page)).toBe(MAIN_GALLERY);
     await page.reload();
     await page.getByTestId('photo-tile-0').waitFor({ timeout: 15000 });
 

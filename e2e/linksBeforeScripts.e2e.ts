@@ -1,16 +1,13 @@
-import { type BrowserContext, type Page, type Route } from 'playwright-core';
+import { type BrowserContext, type Route } from 'playwright-core';
 
 import { withMakerServer } from './support/makerServer';
-import { IS_LIVE, useAppBrowser } from './support/browser';
+import { IS_LIVE, useAppBrowser, waitForAdSdkStart } from './support/browser';
+import { pathOf, tile } from './support/page';
+import { ABOUT, HOME, KOPI } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const HOME = '/dashboard_1628653636_e6396a41f7';
-const KOPI = '/custompage_1628665693_e7ee6e8aab';
 const APP_SCRIPTS = '**/_expo/static/js/**';
 const SCROLL = '[data-testid="dashboard-scroll"]';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const tile = (page: Page, route: string) => page.getByTestId(`page-tile-${route.slice(1)}`);
 
 /** Set on the first document; a page opened in place keeps it, a page loaded anew has none. */
 const MARK_DOCUMENT = `window.__firstDocument = true`;
@@ -73,7 +70,7 @@ describe("the first screen's links work before the scripts do", () => {
     expect(roles.length).toBeGreaterThan(5);
     expect(roles.filter((r) => r.tag !== 'A' || !r.href?.startsWith('/'))).toEqual([]);
     const about = page.getByRole('link', { name: 'About', exact: true }).first();
-    expect(await about.getAttribute('href')).toBe('/about');
+    expect(await about.getAttribute('href')).toBe(ABOUT);
 
     await kopi.click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the tile’s address');
@@ -82,7 +79,7 @@ describe("the first screen's links work before the scripts do", () => {
 
     await page.goBack();
     await page.getByRole('link', { name: 'About', exact: true }).first().click();
-    await waitFor(() => pathOf(page) === '/about', 10000, 'the About address');
+    await waitFor(() => pathOf(page) === ABOUT, 10000, 'the About address');
     await page.getByTestId('about-page').waitFor();
   });
 
@@ -172,11 +169,7 @@ describe("the first screen's links work before the scripts do", () => {
         await context.addInitScript(MARK_DOCUMENT);
       },
     });
-    await waitFor(
-      () => app.console.some((line) => line.startsWith(':::Admob')),
-      10000,
-      'the ad SDK start',
-    );
+    await waitForAdSdkStart(app);
     await page.waitForTimeout(500);
     await page.evaluate(`document.querySelector('${SCROLL}').scrollTop = 120`);
     await page.waitForTimeout(200);

@@ -3,35 +3,17 @@ import { type Page } from 'playwright-core';
 import { buildGroupTheme, GROUP_APP_BARS } from '../src/config/theme/buildTheme';
 import { argbToCss } from '../src/config/theme/colors';
 import { IS_LIVE, useAppBrowser } from './support/browser';
+import { openHome } from './support/open';
+import { pathOf, tile, topBar, waitForPath } from './support/page';
+import { ABOUT, FIRST_CAROUSEL_GALLERY, HOME, KOPI, MAIN_GALLERY, WEBSITE } from './support/routes';
 import { waitFor } from './support/waitFor';
-
-const HOME = '/dashboard_1628653636_e6396a41f7';
-const KOPI = '/custompage_1628665693_e7ee6e8aab';
-const WEBSITE = '/website_1628665505_b16d2d6f7e';
-const MAIN_GALLERY = '/photogallery_1628664896_98ff3b4ca7';
-const CAROUSEL_GALLERY = '/photogallery_1667657974_a63139e16a';
 
 /** A computed CSS colour as the browser reports it: rgb() when opaque. */
 const computed = (argb: number) =>
   argbToCss(argb).replace(/^rgba\((\d+), (\d+), (\d+), 1\)$/, 'rgb($1, $2, $3)');
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const waitForPath = (page: Page, path: string) =>
-  waitFor(() => pathOf(page) === path, 10000, `the address ${path}`);
-
-/** The app bar of the page on top of the stack (pages below stay in the document, hidden). */
-function topBar(page: Page) {
-  return page.locator('[data-testid="page-app-bar"]:visible').last();
-}
-
 async function barTitle(page: Page): Promise<string> {
   return topBar(page).getByTestId('app-bar-title').innerText();
-}
-
-async function openHome(app: ReturnType<typeof useAppBrowser>): Promise<Page> {
-  const page = await app.open('/');
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
 }
 
 describe('route stack', () => {
@@ -46,7 +28,7 @@ describe('route stack', () => {
 
   test('a tile pushes its page with its title and a back button; back returns home; the title stays', async () => {
     const page = await openHome(app);
-    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await tile(page, KOPI).click();
     await waitForPath(page, KOPI);
     await waitFor(
       async () => (await barTitle(page)) === 'Filosofi Kopi',
@@ -58,18 +40,14 @@ describe('route stack', () => {
     expect(await page.title()).toBe('Velunara');
     await back.click();
     await waitForPath(page, HOME);
-    await waitFor(
-      async () => (await page.locator('[data-testid="page-app-bar"]:visible').count()) === 0,
-      10000,
-      'the page to leave',
-    );
+    await waitFor(async () => (await topBar(page).count()) === 0, 10000, 'the page to leave');
     expect(await page.title()).toBe('Velunara');
   });
 
   test('the About action pushes "/about" directly', async () => {
     const page = await openHome(app);
     await page.getByLabel('About', { exact: true }).first().click();
-    await waitForPath(page, '/about');
+    await waitForPath(page, ABOUT);
     await waitFor(async () => (await barTitle(page)) === 'About', 10000, 'the About title');
     // No About action on About itself.
     expect(await topBar(page).getByLabel('About', { exact: true }).count()).toBe(0);
@@ -79,11 +57,11 @@ describe('route stack', () => {
   test('browser back and forward follow the stack', async () => {
     const page = await openHome(app);
     await page.getByLabel('About', { exact: true }).first().click();
-    await waitForPath(page, '/about');
+    await waitForPath(page, ABOUT);
     await page.goBack();
     await waitForPath(page, HOME);
     await page.goForward();
-    await waitForPath(page, '/about');
+    await waitForPath(page, ABOUT);
     await waitFor(async () => (await barTitle(page)) === 'About', 10000, 'About again');
   });
 
@@ -114,7 +92,7 @@ describe('route stack', () => {
       app.console.filter((line) => line.startsWith('[dev] Orientation request refused')).length;
     await waitFor(() => refused() >= 1, 10000, 'the refusal on home');
     await page.getByLabel('About', { exact: true }).first().click();
-    await waitForPath(page, '/about');
+    await waitForPath(page, ABOUT);
     await waitFor(() => refused() >= 2, 10000, 'the refusal on About');
     expect(app.errors).toEqual([]);
   });
@@ -155,7 +133,7 @@ describe('route stack', () => {
     ['the web site', WEBSITE, GROUP_APP_BARS.webSite!.color],
     ['the main gallery', MAIN_GALLERY, GROUP_APP_BARS.mainGallery!.color],
     // No bar colour of its own: a dark theme's bars take the surface colour.
-    ['a carousel gallery', CAROUSEL_GALLERY, buildGroupTheme('carousel').colorScheme.surface],
+    ['a carousel gallery', FIRST_CAROUSEL_GALLERY, buildGroupTheme('carousel').colorScheme.surface],
   ])('the app bar of %s is painted in its group colour', async (_name, route, color) => {
     const page = await app.open(route);
     await topBar(page).waitFor();

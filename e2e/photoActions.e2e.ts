@@ -1,15 +1,9 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-
-import { chromium, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { WALLPAPER_CALLS_KEY } from '../src/platform/wallpaper/recordingWallpaper';
-import { startStaticServer } from '../scripts/staticServer.js';
 import { useAppBrowser } from './support/browser';
-import { exportWebBuild } from './support/exportWeb';
+import { MAIN_GALLERY } from './support/routes';
 import { waitFor } from './support/waitFor';
-
-const MAIN_GALLERY = '/photogallery_1628664896_98ff3b4ca7';
 
 interface SharedCall {
   readonly files: { name: string; type: string; size: number }[];
@@ -134,64 +128,5 @@ describe('photo sharing and wallpaper in the browser', () => {
     expect(await wallpaperCalls(page)).toEqual([]);
     expect(await page.getByTestId('snack-bar').count()).toBe(0);
     expect(await page.getByTestId('photo-viewer').isVisible()).toBe(true);
-  });
-});
-
-/** The text of every script of an export. */
-function bundleText(dist: string): string {
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const full = path.join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.js')) files.push(full);
-    }
-  };
-  walk(dist);
-  return files.map((file) => readFileSync(file, 'utf8')).join('\n');
-}
-
-describe('the shipped browser build', () => {
-  const root = path.resolve(__dirname, '..');
-  const shipped = path.join(root, 'dist-shipped');
-
-  beforeAll(() => {
-    if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(shipped)) return;
-    exportWebBuild(root, shipped, { testBuild: false });
-  }, 300000);
-
-  test('holds neither the recording setter nor the generated gallery, which the test build has', () => {
-    const holds = (text: string) => ({
-      recorder: text.includes(WALLPAPER_CALLS_KEY),
-      generated: text.includes('galleryPhotoCount'),
-    });
-    const testBuild = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
-    expect(holds(bundleText(testBuild))).toEqual({ recorder: true, generated: true });
-    expect(holds(bundleText(shipped))).toEqual({ recorder: false, generated: false });
-  });
-
-  test('offers zoom and share but no wallpaper button', async () => {
-    const server = await startStaticServer(shipped);
-    const browser = await chromium.launch({
-      executablePath: process.env.E2E_CHROMIUM,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    try {
-      const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
-      await page.goto(server.url + MAIN_GALLERY);
-      // The shipped build asks for consent first, over the page.
-      await page.getByTestId('consent-accept').click({ timeout: 20000 });
-      // Its ads load, so the photo opens behind an interstitial, which is closed first.
-      await page.getByTestId('photo-tile-0').click({ timeout: 15000 });
-      await page.getByTestId('test-interstitial-close').click({ timeout: 15000 });
-      await page.getByTestId('photo-viewer-page-0').waitFor({ timeout: 15000 });
-      expect(await page.getByTestId('photo-viewer-zoom').isVisible()).toBe(true);
-      expect(await page.getByTestId('photo-viewer-share').isVisible()).toBe(true);
-      expect(await page.getByTestId('photo-viewer-wallpaper').count()).toBe(0);
-    } finally {
-      await browser.close();
-      await server.stop();
-    }
   });
 });

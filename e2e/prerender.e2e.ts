@@ -1,9 +1,11 @@
 import { type Page } from 'playwright-core';
 
-import { IS_LIVE, useAppBrowser } from './support/browser';
+import { IS_LIVE, useAppBrowser, waitForAdSdkStart } from './support/browser';
+import { openHome } from './support/open';
+import { pathOf, tile } from './support/page';
+import { ABOUT, KOPI } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const KOPI_ROUTE = '/custompage_1628665693_e7ee6e8aab';
 const TILES = '[data-testid^="page-tile-"]';
 
 /** The tile titles of a page's markup as served, read by a parser that runs no script. */
@@ -55,16 +57,15 @@ describe('pre-rendered first screens', () => {
   const app = useAppBrowser();
 
   test('the dashboard and a page are in the served markup before any script runs; other addresses get the shell', async () => {
-    const page = await app.open('/');
-    await page.getByTestId('dashboard-page').waitFor();
+    const page = await openHome(app);
     const live = await liveTileTitles(page);
     expect(live.filter(Boolean).length).toBeGreaterThan(5);
     expect(await servedTileTitles(page, app.baseUrl + '/')).toEqual(live);
 
-    const kopi = await (await fetch(app.baseUrl + KOPI_ROUTE)).text();
+    const kopi = await (await fetch(app.baseUrl + KOPI)).text();
     expect(kopi).toContain('data-prerendered');
     expect(kopi).toContain('data-testid="web-page"');
-    const about = await (await fetch(app.baseUrl + '/about')).text();
+    const about = await (await fetch(app.baseUrl + ABOUT)).text();
     expect(about).toContain('data-testid="about-page"');
 
     // Other widths travel as attribute patches; a whole second render means a tag crept into the
@@ -115,26 +116,22 @@ describe('pre-rendered first screens', () => {
   test('a tap right after hydration opens the page, behind the interstitial when one is due', async () => {
     const page = await app.open('/', { controls: { interstitialLoads: 'succeed' } });
     // Let the first interstitial load, so the first page opening is due to show it.
-    await waitFor(
-      () => app.console.some((line) => line.startsWith(':::Admob')),
-      10000,
-      'the ad SDK start',
-    );
+    await waitForAdSdkStart(app);
     await page.waitForTimeout(500);
-    await page.getByTestId(`page-tile-${KOPI_ROUTE.slice(1)}`).click();
+    await tile(page, KOPI).click();
     await page.getByTestId('test-interstitial').waitFor();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await waitFor(() => new URL(page.url()).pathname === KOPI_ROUTE, 10000, 'the opened page');
+    await waitFor(() => pathOf(page) === KOPI, 10000, 'the opened page');
 
     const plain = await app.open('/');
-    await plain.getByTestId(`page-tile-${KOPI_ROUTE.slice(1)}`).click();
-    await waitFor(() => new URL(plain.url()).pathname === KOPI_ROUTE, 10000, 'the opened page');
+    await tile(plain, KOPI).click();
+    await waitFor(() => pathOf(plain) === KOPI, 10000, 'the opened page');
     expect(await plain.getByTestId('test-interstitial').count()).toBe(0);
   });
 
   test("a direct load of a page's address shows that page pre-rendered, then live", async () => {
     // With the app's scripts held back, only the served markup can show the page.
-    const still = await app.open(KOPI_ROUTE, {
+    const still = await app.open(KOPI, {
       live: false,
       prepare: async (context) => {
         await context.route('**/_expo/static/js/**', (route) => route.abort());
@@ -144,9 +141,9 @@ describe('pre-rendered first screens', () => {
     expect(await still.getByTestId('page-app-bar').isVisible()).toBe(true);
     expect(await still.evaluate(IS_LIVE)).toBe(false);
 
-    const page = await app.open(KOPI_ROUTE);
+    const page = await app.open(KOPI);
     await page.getByTestId('web-page').waitFor();
-    expect(new URL(page.url()).pathname).toBe(KOPI_ROUTE);
+    expect(pathOf(page)).toBe(KOPI);
     await page.getByTestId('page-app-bar').getByTestId('app-bar-back').click();
     await page.getByTestId('dashboard-page').waitFor();
   });
@@ -160,7 +157,7 @@ describe('pre-rendered first screens', () => {
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     await page.waitForFunction(IS_LIVE);
     expect(await page.getByTestId('consent-dialog').count()).toBe(0);
-    await page.getByTestId(`page-tile-${KOPI_ROUTE.slice(1)}`).click();
-    await waitFor(() => new URL(page.url()).pathname === KOPI_ROUTE, 10000, 'the opened page');
+    await tile(page, KOPI).click();
+    await waitFor(() => pathOf(page) === KOPI, 10000, 'the opened page');
   });
 });

@@ -1,4 +1,5 @@
 import { useAppBrowser } from './support/browser';
+import { openHome } from './support/open';
 import { waitFor } from './support/waitFor';
 
 const ITEMS = 1000;
@@ -7,8 +8,7 @@ describe('a dashboard of 1,000 items', () => {
   const app = useAppBrowser();
 
   test('builds a bounded number of item views, and scrolling to the end shows the last item', async () => {
-    const page = await app.open('/', { controls: { dashboardItemCount: ITEMS } });
-    await page.getByTestId('dashboard-page').waitFor();
+    const page = await openHome(app, { controls: { dashboardItemCount: ITEMS } });
     await page.locator('[data-testid^="page-tile-"]').first().waitFor();
     const built = () => page.locator('[data-testid^="dashboard-item-"]').count();
     const scroller = page.getByTestId('dashboard-scroll');

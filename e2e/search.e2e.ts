@@ -1,9 +1,16 @@
 import { type Page } from 'playwright-core';
 
-import { useAppBrowser } from './support/browser';
+import {
+  type AppBrowser,
+  type OpenOptions,
+  useAppBrowser,
+  waitForAdSdkStart,
+} from './support/browser';
+import { openHome } from './support/open';
+import { pathOf, shown, waitForPath } from './support/page';
+import { HOME } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const HOME = '/dashboard_1628653636_e6396a41f7';
 /**
  * The seven "Photo gallery" galleries, then "Status Gambar": page-list order, except that the two
  * galleries with equal tags come together under the first of them.
@@ -19,10 +26,6 @@ const PHOTO_HITS = [
   ['photogallery_1628664896_98ff3b4ca7', 'Status Gambar'],
 ] as const;
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const waitForPath = (page: Page, path: string) =>
-  waitFor(() => pathOf(page) === path, 10000, `the address ${path}`);
-
 /** The opacity an element is painted with: its own times every ancestor's. */
 function paintedOpacity(page: Page, testId: string): Promise<number> {
   return page.getByTestId(testId).evaluate((element) => {
@@ -37,12 +40,9 @@ function paintedOpacity(page: Page, testId: string): Promise<number> {
 const scrollTopOf = (page: Page) =>
   page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop);
 
-async function openHome(
-  app: ReturnType<typeof useAppBrowser>,
-  controls: Parameters<ReturnType<typeof useAppBrowser>['open']>[1] = {},
-): Promise<Page> {
-  const page = await app.open('/', controls);
-  await page.getByTestId('dashboard-page').waitFor();
+/** The dashboard, once its grid has settled. */
+async function openSettledHome(app: AppBrowser, options: OpenOptions = {}): Promise<Page> {
+  const page = await openHome(app, options);
   // Settled once the ad cards have reported themselves gone: until then the grid's height moves.
   await waitFor(
     async () =>
@@ -85,7 +85,7 @@ describe('the dashboard search', () => {
   const app = useAppBrowser();
 
   test('the Search action opens a focused field with the hint "Search" over the toolbar', async () => {
-    const page = await openHome(app);
+    const page = await openSettledHome(app);
     const input = await openSearch(page);
     expect(await input.getAttribute('placeholder')).toBe('Search');
     await waitFor(
@@ -105,7 +105,7 @@ describe('the dashboard search', () => {
   });
 
   test('"photo" lists the seven "Photo gallery" galleries and "Status Gambar", rows 80 high, grid hidden', async () => {
-    const page = await openHome(app);
+    const page = await openSettledHome(app);
     await searchFor(page, 'photo');
     await waitFor(async () => (await resultRows(page)).length === 8, 5000, 'eight rows');
     const rows = await resultRows(page);
@@ -125,19 +125,15 @@ describe('the dashboard search', () => {
   });
 
   test('"Filosofi" gives "No matches found"', async () => {
-    const page = await openHome(app);
+    const page = await openSettledHome(app);
     await searchFor(page, 'Filosofi');
     await page.getByText('No matches found').waitFor();
     expect(await resultRows(page)).toEqual([]);
   });
 
   test('each row opens its page through the navigation controller, behind the page-open handlers', async () => {
-    const page = await openHome(app, { controls: { interstitialLoads: 'succeed' } });
-    await waitFor(
-      () => app.console.some((line) => line.startsWith(':::Admob')),
-      10000,
-      'the ad SDK start',
-    );
+    const page = await openSettledHome(app, { controls: { interstitialLoads: 'succeed' } });
+    await waitForAdSdkStart(app);
     await searchFor(page, 'photo');
     await waitFor(async () => (await resultRows(page)).length === 8, 5000, 'eight rows');
 
@@ -156,9 +152,7 @@ describe('the dashboard search', () => {
       await page.getByTestId(`search-result-${id}`).click();
       await waitForPath(page, `/${id}`);
       await waitFor(
-        async () =>
-          (await page.locator('[data-testid="app-bar-title"]:visible').last().innerText()) ===
-          title,
+        async () => (await shown(page, 'app-bar-title').innerText()) === title,
         5000,
         `the title ${title}`,
       );
@@ -169,7 +163,7 @@ describe('the dashboard search', () => {
   });
 
   test("the field's back arrow closes the bar and brings the grid back at its scroll position", async () => {
-    const page = await openHome(app);
+    const page = await openSettledHome(app);
     // Scrolled a little: the Search action is still whole on the screen.
     await page.getByTestId('dashboard-scroll').evaluate((el) => {
       el.scrollTop = 4;
@@ -196,7 +190,7 @@ describe('the dashboard search', () => {
   });
 
   test('odd text never breaks the search', async () => {
-    const page = await openHome(app);
+    const page = await openSettledHome(app);
     const input = await openSearch(page);
     for (const text of ['('.repeat(40), '\\', 'a\u0000b', 'x'.repeat(5000), '😀'.repeat(50)]) {
       await input.fill(text);

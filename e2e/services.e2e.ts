@@ -1,33 +1,23 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-
 import { type Page } from 'playwright-core';
 
 import { type TestControlSettings } from '../src/platform/testControls/TestControlSettings';
-import { CONTROLS_MARKER, TEST_ONLY_NAMES } from '../src/platform/testControls/testOnlyNames';
-import { IS_LIVE, useAppBrowser } from './support/browser';
-import { exportWebBuild } from './support/exportWeb';
+import { CONTROLS_MARKER } from '../src/platform/testControls/testOnlyNames';
+import { type AppBrowser, IS_LIVE, useAppBrowser, waitForAdSdkStart } from './support/browser';
 import { withMakerServer } from './support/makerServer';
 import { type RecordedRequest } from '@/services/testing/makerServer';
+import { openHome } from './support/open';
+import { pathOf, tile, topBar } from './support/page';
+import { HOME, KOPI } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const HOME = '/dashboard_1628653636_e6396a41f7';
-const KOPI = '/custompage_1628665693_e7ee6e8aab';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const flags = (ping: RecordedRequest) => `l=${ping.param('l')} f=${ping.param('f')}`;
 
 const maker = withMakerServer();
 const { controls } = maker;
 
-async function openHome(
-  app: ReturnType<typeof useAppBrowser>,
-  extra: TestControlSettings = {},
-): Promise<Page> {
-  const page = await app.open('/', { controls: controls(extra) });
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
+/** The dashboard, with the app's pings and reports going to the maker server. */
+const openHomeWithMaker = (app: AppBrowser, extra: TestControlSettings = {}) =>
+  openHome(app, { controls: controls(extra) });
 
 async function tileIds(page: Page): Promise<string[]> {
   return page
@@ -95,15 +85,11 @@ describe('ads, consent and pings in the browser build', () => {
   });
 
   test('a page with the interstitial placement opens behind a test ad; one signed report; none again within the interval', async () => {
-    const page = await openHome(app, { interstitialLoads: 'succeed' });
-    await waitFor(
-      () => app.console.some((line) => line.startsWith(':::Admob')),
-      10000,
-      'the ad SDK start',
-    );
+    const page = await openHomeWithMaker(app, { interstitialLoads: 'succeed' });
+    await waitForAdSdkStart(app);
     // The first page opening shows an interstitial only once one has loaded.
     await page.waitForTimeout(500);
-    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await tile(page, KOPI).click();
     const ad = page.getByTestId('test-interstitial');
     await ad.waitFor();
     expect(pathOf(page)).toBe(HOME);
@@ -132,13 +118,9 @@ describe('ads, consent and pings in the browser build', () => {
   });
 
   test('with the server interval at 0, leaving a page by back shows an ad on the way back', async () => {
-    const page = await openHome(app, { interstitialLoads: 'succeed' });
+    const page = await openHomeWithMaker(app, { interstitialLoads: 'succeed' });
     await waitFor(() => maker.server.pings.length >= 1, 10000, 'the first ping');
-    await waitFor(
-      () => app.console.some((line) => line.startsWith(':::Admob')),
-      10000,
-      'the ad SDK start',
-    );
+    await waitForAdSdkStart(app);
     // Start-up wrote the configured interval after the first reply; the next reply applies.
     maker.server.queuePing({ kind: 'good', body: { isEnabled: true, interstitialDelay: 0 } });
     await setVisibility(page, 'hidden');
@@ -149,18 +131,14 @@ describe('ads, consent and pings in the browser build', () => {
       'the resume reply',
     );
 
-    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await tile(page, KOPI).click();
     await page.getByTestId('test-interstitial').waitFor();
     await page.getByRole('button', { name: 'Close ad' }).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page behind the ad');
     // The closed ad's unit loads its next ad first (a test load takes a moment).
     await page.waitForTimeout(600);
 
-    await page
-      .locator('[data-testid="page-app-bar"]:visible')
-      .last()
-      .getByLabel('Back', { exact: true })
-      .click();
+    await topBar(page).getByLabel('Back', { exact: true }).click();
     await page.getByTestId('test-interstitial').waitFor();
     await waitFor(() => pathOf(page) === HOME, 10000, 'home behind the ad');
     await page.getByRole('button', { name: 'Close ad' }).click();
@@ -175,13 +153,12 @@ describe('ads, consent and pings in the browser build', () => {
   });
 
   test('a test ad that fails to show lets the page open at once', async () => {
-    const page = await openHome(app, { interstitialLoads: 'succeed', interstitialShows: 'fail' });
-    await waitFor(
-      () => app.console.some((line) => line.startsWith(':::Admob')),
-      10000,
-      'the ad SDK start',
-    );
-    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    const page = await openHomeWithMaker(app, {
+      interstitialLoads: 'succeed',
+      interstitialShows: 'fail',
+    });
+    await waitForAdSdkStart(app);
+    await tile(page, KOPI).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page after the failed show');
     expect(await page.getByTestId('test-interstitial').count()).toBe(0);
     expect(maker.server.events).toHaveLength(0);
@@ -198,7 +175,7 @@ describe('ads, consent and pings in the browser build', () => {
   });
 
   test('the adapters the SDK reports are printed, a header before each', async () => {
-    await openHome(app, {
+    await openHomeWithMaker(app, {
       adapters: {
         'com.example.First': { state: 'READY', description: 'First ready', latency: 1 },
         'com.example.Second': { state: 'NOT_READY', description: 'Second late', latency: 9 },
@@ -220,21 +197,17 @@ describe('ads, consent and pings in the browser build', () => {
 
   test('a ping reply with "isEnabled" false stops interstitials', async () => {
     maker.server.queuePing({ kind: 'good', body: { isEnabled: false } });
-    const page = await openHome(app, { interstitialLoads: 'succeed' });
+    const page = await openHomeWithMaker(app, { interstitialLoads: 'succeed' });
     await waitFor(() => app.console.includes('{"isEnabled":false}'), 10000, 'the reply print');
-    await waitFor(
-      () => app.console.some((line) => line.startsWith(':::Admob')),
-      10000,
-      'the ad SDK start',
-    );
-    await page.getByTestId(`page-tile-${KOPI.slice(1)}`).click();
+    await waitForAdSdkStart(app);
+    await tile(page, KOPI).click();
     await waitFor(() => pathOf(page) === KOPI, 10000, 'the page without an ad');
     expect(await page.getByTestId('test-interstitial').count()).toBe(0);
     expect(maker.server.events).toHaveLength(0);
   });
 
   test('hiding and showing the page sends a ping with f=1', async () => {
-    const page = await openHome(app);
+    const page = await openHomeWithMaker(app);
     await waitFor(() => maker.server.pings.length >= 1, 10000, 'the first ping');
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
@@ -244,7 +217,7 @@ describe('ads, consent and pings in the browser build', () => {
 
   test('a broken ping reply leaves the app running', async () => {
     maker.server.queuePing({ kind: 'notJson' });
-    const page = await openHome(app);
+    const page = await openHomeWithMaker(app);
     await waitFor(
       () => app.console.some((line) => line.startsWith('SyntaxError')),
       10000,
@@ -254,49 +227,7 @@ describe('ads, consent and pings in the browser build', () => {
   });
 
   test('the test build carries its controls', async () => {
-    const page = await openHome(app);
+    const page = await openHomeWithMaker(app);
     expect(await page.getByTestId(CONTROLS_MARKER).count()).toBe(1);
-  });
-});
-
-function bundleText(dist: string): string {
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const full = path.join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.js')) files.push(full);
-    }
-  };
-  walk(dist);
-  return files.map((file) => readFileSync(file, 'utf8')).join('\n');
-}
-
-describe('the shipped export', () => {
-  const root = path.resolve(__dirname, '..');
-  const shipped = path.join(root, 'dist-shipped');
-
-  // Made after the set-up's test export, with the same Metro cache.
-  beforeAll(() => {
-    if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(shipped)) return;
-    exportWebBuild(root, shipped, { testBuild: false });
-  }, 300000);
-
-  test('lacks every test-only name, which the test export made with the same cache has', () => {
-    // Booleans, not the texts: a failure must not print the bundle, which holds build settings.
-    const contains = (text: string) =>
-      Object.fromEntries(
-        [...TEST_ONLY_NAMES, 'Ping url -> '].map((name) => [name, text.includes(name)]),
-      );
-    const everywhere = Object.fromEntries(
-      [...TEST_ONLY_NAMES, 'Ping url -> '].map((name) => [name, true]),
-    );
-    expect(contains(bundleText(path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e')))).toEqual(
-      everywhere,
-    );
-    expect(contains(bundleText(shipped))).toEqual({
-      ...Object.fromEntries(TEST_ONLY_NAMES.map((name) => [name, false])),
-      'Ping url -> ': true,
-    });
   });
 });

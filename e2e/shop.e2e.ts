@@ -7,7 +7,9 @@ import {
   startRedirectServer,
   type StorefrontServer,
   startStorefrontServer,
-} from './support/storefrontServer';
+} from '../src/shop/testing/storefrontServer';
+import { openHome } from './support/open';
+import { shown } from './support/page';
 import { waitFor } from './support/waitFor';
 
 const TOKEN = 'c0ffee00c0ffee00c0ffee00c0ffee00';
@@ -39,10 +41,6 @@ function shopControls(shopDomain = server.shopDomain) {
     ],
   };
 }
-
-/** The shown one of several mounted elements: the stack keeps covered screens in the page. */
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).last();
 
 const textOf = async (page: Page, testId: string) =>
   ((await shown(page, testId).textContent()) ?? '').trim();
@@ -182,8 +180,7 @@ describe('the shop product page', () => {
   });
 
   it('shows the network title with the network cut, and "Try again" recovers', async () => {
-    const page = await app.open('/', { controls: shopControls() });
-    await page.getByTestId('dashboard-page').waitFor();
+    const page = await openHome(app, { controls: shopControls() });
     // The page's own code, and the search's, arrive ahead of use; the cut is the storefront's.
     await page.waitForFunction(() =>
       ['ShopProductPage-', 'searchViews-', 'SearchIndex-'].every((chunk) =>

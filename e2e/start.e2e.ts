@@ -1,6 +1,7 @@
 import { type BrowserContext, type Request, type Route } from 'playwright-core';
 
 import { useAppBrowser } from './support/browser';
+import { openHome } from './support/open';
 import { waitFor } from './support/waitFor';
 
 const SDK_CHUNK = /\/_expo\/static\/js\/web\/sentryWebReporter-[0-9a-f]+\.js$/;
@@ -33,8 +34,7 @@ describe('a lighter start', () => {
         await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
       });
     };
-    const page = await app.open('/', { controls: { sendEveryCrashReport: true }, prepare });
-    await page.getByTestId('dashboard-page').waitFor();
+    const page = await openHome(app, { controls: { sendEveryCrashReport: true }, prepare });
     // The first screen is up while the SDK's chunk is held back.
     await waitFor(() => chunkAsked.length === 1, 5000, 'the SDK chunk to be asked for');
 

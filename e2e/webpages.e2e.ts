@@ -1,12 +1,10 @@
 import { type Frame, type Page } from 'playwright-core';
 
 import { useAppBrowser } from './support/browser';
+import { launched, pathOf, shown } from './support/page';
+import { HOME, KOPI, RINDU, WEBSITE } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const HOME = '/dashboard_1628653636_e6396a41f7';
-const KOPI = '/custompage_1628665693_e7ee6e8aab';
-const RINDU = '/custompage_1628665858_23fb3fa397';
-const WEBSITE = '/website_1628665505_b16d2d6f7e';
 const KOPI_FOLDER = `downloaded_assets${KOPI}`;
 const ERROR_PAGE = 'assets/web_error_page.html';
 
@@ -41,9 +39,7 @@ async function heading(page: Page): Promise<string> {
 }
 
 async function title(page: Page): Promise<string> {
-  return (
-    await page.getByTestId('app-bar-title').filter({ visible: true }).last().innerText()
-  ).trim();
+  return (await shown(page, 'app-bar-title').innerText()).trim();
 }
 
 async function clickLink(page: Page, text: string): Promise<void> {
@@ -71,14 +67,8 @@ async function clickAddedLink(page: Page, href: string): Promise<void> {
   await frame.locator(`#${id}`).click();
 }
 
-async function launched(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => (window as Window & { __launchedUrls?: string[] }).__launchedUrls ?? [],
-  );
-}
-
 async function back(page: Page): Promise<void> {
-  await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+  await shown(page, 'app-bar-back').click();
 }
 
 async function openKopi(app: ReturnType<typeof useAppBrowser>): Promise<Page> {
@@ -168,7 +158,7 @@ describe('web pages', () => {
     await waitFor(async () => (await title(page)) === 'Status Rindu', 15000, 'the linked page');
     await waitShown(page, `downloaded_assets${RINDU}/index.html`);
     expect(await heading(page)).toBe('Status Rindu');
-    expect(new URL(page.url()).pathname).toBe(RINDU);
+    expect(pathOf(page)).toBe(RINDU);
     await back(page);
     await waitFor(
       async () => (await title(page)) === 'Filosofi Kopi',
@@ -247,7 +237,7 @@ describe('web pages', () => {
     await page.evaluate(() => history.back());
     await waitShown(page, `downloaded_assets${RINDU}/index.html`);
     expect(await title(page)).toBe('Status Rindu');
-    await waitFor(() => new URL(page.url()).pathname === RINDU, 10000, 'the address to stay');
+    await waitFor(() => pathOf(page) === RINDU, 10000, 'the address to stay');
     await page.evaluate(() => history.back());
     await waitFor(
       async () => (await title(page)) === 'Filosofi Kopi',
@@ -267,7 +257,7 @@ describe('web pages', () => {
       15000,
       'the page to close',
     );
-    await waitFor(() => new URL(page.url()).pathname === HOME, 10000, 'the home address');
+    await waitFor(() => pathOf(page) === HOME, 10000, 'the home address');
     await page.reload();
     await page.getByTestId('dashboard-page').waitFor();
     expect(await page.getByTestId('web-page').count()).toBe(0);
@@ -385,6 +375,6 @@ describe('web pages', () => {
     expect(await page.getByTestId('web-page').count()).toBe(1);
     expect(await shownPath(page)).toBe(`${KOPI_FOLDER}/index.html`);
     expect(await launched(page)).toEqual([]);
-    expect(new URL(page.url()).pathname).toBe(KOPI);
+    expect(pathOf(page)).toBe(KOPI);
   });
 });

@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { IS_LIVE, useAppBrowser } from './support/browser';
+import { openHome } from './support/open';
 
 /** The widest width class: a wider window shows the app as a centred column this wide. */
 const COLUMN = 768;
@@ -275,8 +276,7 @@ describe('the app in a window of any width', () => {
   });
 
   test('a window resized wider or narrower draws the app in the column for its new width', async () => {
-    const page = await app.open('/', { width: 412, height: HEIGHT });
-    await page.getByTestId('dashboard-page').waitFor();
+    const page = await openHome(app, { width: 412, height: HEIGHT });
     for (const width of [1280, 600, 1920, 412]) {
       await page.setViewportSize({ width, height: HEIGHT });
       await page.waitForFunction(

@@ -5,6 +5,7 @@ import {
   TEST_CONTROLS_KEY,
   type TestControlSettings,
 } from '../../src/platform/testControls/TestControlSettings';
+import { waitFor } from './waitFor';
 
 /** True once React has hydrated or drawn the root host (it holds React's own keys then). */
 export const IS_LIVE = `(() => {
@@ -108,3 +109,7 @@ export function useAppBrowser({ launchArgs }: AppBrowserOptions = {}): AppBrowse
     },
   };
 }
+
+/** Waits until the app has printed that the ad SDK started. */
+export const waitForAdSdkStart = (app: AppBrowser) =>
+  waitFor(() => app.console.some((line) => line.startsWith(':::Admob')), 10000, 'the ad SDK start');

@@ -1,4 +1,14 @@
 import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+/** The test build the global set-up exports and serves. */
+export const TEST_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
+
+/** Where the browser tests export the shipped build. */
+export const SHIPPED_DIST = path.join(ROOT, 'dist-shipped');
 
 /**
  * Exports the web build of `root` into `outputDir`, with each named route's first screen
@@ -16,4 +26,18 @@ export function exportWebBuild(
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/** The text of every script of an export. */
+export function bundleText(dist: string): string {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) files.push(full);
+    }
+  };
+  walk(dist);
+  return files.map((file) => readFileSync(file, 'utf8')).join('\n');
 }

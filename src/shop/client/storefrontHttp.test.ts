@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/nodeFetchEnvironment.js
+ */
 import { createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
@@ -9,9 +12,12 @@ import { PRODUCT_IDS } from '@/shop/testing/mockStorefront/fixtures';
 import { STOREFRONT_PATH } from '@/shop/testing/mockStorefront/mockStorefront';
 import { boundedStop } from '@/core/testing/boundedStop';
 
-import { type SeenRequest, startRedirectServer } from './support/storefrontServer';
+import { type SeenRequest, startRedirectServer } from '../testing/storefrontServer';
 
 const TOKEN = 'c0ffee00c0ffee00c0ffee00c0ffee00';
+
+/** The fetch a browser would give: Node's own, which the environment keeps for these tests. */
+const { nodeFetch } = globalThis as typeof globalThis & { nodeFetch: typeof fetch };
 
 /** Another loopback host that records what reaches it and answers like a storefront. */
 async function startOtherHost() {
@@ -57,7 +63,7 @@ describe('the GraphQL client over the platform fetch, at an address that redirec
     'is over a fetch that, left to itself, follows a %i to the other host with the token',
     async (status) => {
       await withRedirect(status, async (redirecting, other) => {
-        const answer = await fetch(`${redirecting.origin}${STOREFRONT_PATH}`, {
+        const answer = await nodeFetch(`${redirecting.origin}${STOREFRONT_PATH}`, {
           method: 'POST',
           headers: { [ACCESS_TOKEN_HEADER]: TOKEN },
           body: '{}',
@@ -78,7 +84,7 @@ describe('the GraphQL client over the platform fetch, at an address that redirec
           uri: `${redirecting.origin}${STOREFRONT_PATH}`,
           headers: { [ACCESS_TOKEN_HEADER]: TOKEN },
           fetchPolicy: 'no-cache',
-          fetch: globalThis.fetch,
+          fetch: nodeFetch,
         });
         const result = await client.query({
           document: READ_PRODUCT_BY_ID,
@@ -115,7 +121,7 @@ describe('the storefront time limit over the platform fetch', () => {
         headers: { [ACCESS_TOKEN_HEADER]: TOKEN },
         fetchPolicy: 'no-cache',
         // A short limit stands in for the app's 20 s.
-        fetch: fetchWithTimeLimit(globalThis.fetch, 300),
+        fetch: fetchWithTimeLimit(nodeFetch, 300),
       });
       const result = await client.query({
         document: READ_PRODUCT_BY_ID,

@@ -17,7 +17,7 @@ import {
   createMockStorefront,
   type MockStorefront,
   TOKEN_HEADER,
-} from '../../src/shop/testing/mockStorefront/mockStorefront';
+} from './mockStorefront/mockStorefront';
 import { boundedStop } from '@/core/testing/boundedStop';
 
 const HOST = '127.0.0.1';

@@ -1,9 +1,12 @@
+/**
+ * @jest-environment node
+ */
 import { request } from 'node:https';
 
 import { READ_PRODUCT_BY_ID } from '@/shop/client/productDocuments';
 import { PRODUCT_IDS } from '@/shop/testing/mockStorefront/fixtures';
 
-import { type StorefrontServer, startStorefrontServer } from './support/storefrontServer';
+import { type StorefrontServer, startStorefrontServer } from './storefrontServer';
 
 const TOKEN = 'c0ffee00c0ffee00c0ffee00c0ffee00';
 
