@@ -2,6 +2,9 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+const platformPorts = require('./scripts/lint/portNames');
 
 // Vendor SDKs are reached only through their port in src/platform.
 const vendorSdks = [
@@ -58,6 +61,17 @@ module.exports = tseslint.config(
       ],
       'no-restricted-imports': ['error', { patterns: [vendorPattern] }],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
+  {
+    // Each platform folder hands out its port under one predictable name.
+    files: ['src/platform/*/*.{ts,tsx}'],
+    plugins: { platform: platformPorts },
+    rules: { 'platform/port-name': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -8,7 +8,6 @@ import {
   WEB_SITE_ROUTE,
   WEB_SITE_TILE_IMAGE,
 } from '../src/config/generated/pageTable';
-
 import { useAppBrowser } from './support/browser';
 
 const TYPES: Record<string, string> = {

@@ -1,7 +1,7 @@
 import { type BrowserContext, type Route } from 'playwright-core';
 
-import { withMakerServer } from './support/makerServer';
 import { IS_LIVE, useAppBrowser, waitForAdSdkStart } from './support/browser';
+import { withMakerServer } from './support/makerServer';
 import { pathOf, tile } from './support/page';
 import { ABOUT, HOME, KOPI } from './support/routes';
 import { waitFor } from './support/waitFor';

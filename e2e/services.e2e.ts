@@ -1,10 +1,11 @@
 import { type Page } from 'playwright-core';
 
+import { type RecordedRequest } from '@/services/testing/makerServer';
+
 import { type TestControlSettings } from '../src/platform/testControls/TestControlSettings';
 import { CONTROLS_MARKER } from '../src/platform/testControls/testOnlyNames';
 import { type AppBrowser, IS_LIVE, useAppBrowser, waitForAdSdkStart } from './support/browser';
 import { withMakerServer } from './support/makerServer';
-import { type RecordedRequest } from '@/services/testing/makerServer';
 import { openHome } from './support/open';
 import { pathOf, tile, topBar } from './support/page';
 import { HOME, KOPI } from './support/routes';

@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { startStaticServer } from '../scripts/staticServer.js';
 import { TEST_ONLY_NAMES } from '../src/platform/testControls/testOnlyNames';
 import { WALLPAPER_CALLS_KEY } from '../src/platform/wallpaper/recordingWallpaper';
-import { startStaticServer } from '../scripts/staticServer.js';
 import { bundleText, exportWebBuild, SHIPPED_DIST, TEST_DIST } from './support/exportWeb';
 import { MAIN_GALLERY } from './support/routes';
 

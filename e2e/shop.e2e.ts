@@ -2,12 +2,12 @@ import { type Page } from 'playwright-core';
 
 import { GENERAL_ERROR_TITLE, NETWORK_ERROR_TITLE } from '../src/shop/client/StorefrontFailure';
 import { PRODUCT_IDS } from '../src/shop/testing/mockStorefront/fixtures';
-import { type AppBrowser, useAppBrowser } from './support/browser';
 import {
   startRedirectServer,
-  type StorefrontServer,
   startStorefrontServer,
+  type StorefrontServer,
 } from '../src/shop/testing/storefrontServer';
+import { type AppBrowser, useAppBrowser } from './support/browser';
 import { openHome } from './support/open';
 import { shown } from './support/page';
 import { waitFor } from './support/waitFor';

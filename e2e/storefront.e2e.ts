@@ -1,7 +1,7 @@
 import { READ_PRODUCT_BY_ID } from '../src/shop/client/productDocuments';
 import { PRODUCT_IDS } from '../src/shop/testing/mockStorefront/fixtures';
+import { startStorefrontServer, type StorefrontServer } from '../src/shop/testing/storefrontServer';
 import { useAppBrowser } from './support/browser';
-import { type StorefrontServer, startStorefrontServer } from '../src/shop/testing/storefrontServer';
 
 const TOKEN = 'c0ffee00c0ffee00c0ffee00c0ffee00';
 

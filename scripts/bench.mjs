@@ -33,8 +33,8 @@ import {
   MAIN_GALLERY_ROUTE,
 } from './bench/galleryFirstTiles.mjs';
 import { loadLayout, timeLayout } from './bench/gridLayout.mjs';
-import { KEYSTROKES, loadSearchIndex, timeSearch } from './bench/searchIndex.mjs';
 import { PROFILES } from './bench/profiles.mjs';
+import { KEYSTROKES, loadSearchIndex, timeSearch } from './bench/searchIndex.mjs';
 import { staticTilesHtml } from './bench/staticPage.mjs';
 import { coldFirstVisit, coldTap } from './bench/tapWorks.mjs';
 

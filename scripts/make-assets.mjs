@@ -5,8 +5,8 @@
 //   node scripts/make-assets.mjs            regenerate everything, then copy into public/
 //   node scripts/make-assets.mjs --public   only copy the packaged files into public/ (fast;
 //                                           the web export serves public/ at its root)
-import { createRequire } from 'node:module';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';

@@ -4,9 +4,9 @@ import { render, type RenderOptions, userEvent } from '@testing-library/react-na
 import { type ReactElement } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { type AppConfig } from '@/config/AppConfig';
 import { AppConfigContext } from '@/config/AppConfigContext';
 import { buildAppConfig } from '@/config/buildAppConfig';
-import { type AppConfig } from '@/config/AppConfig';
 import { type CommonPageFields, WebPageDefinition } from '@/config/PageDefinition';
 import { testPageFields } from '@/config/testing/pageFixtures';
 import { type GalleryServices, GalleryServicesContext } from '@/gallery/galleryServices';

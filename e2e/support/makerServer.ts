@@ -1,6 +1,7 @@
+import { type MakerServer, startMakerServer } from '@/services/testing/makerServer';
+
 import { configValues } from '../../src/config/generated/configValues';
 import { type TestControlSettings } from '../../src/platform/testControls/TestControlSettings';
-import { type MakerServer, startMakerServer } from '@/services/testing/makerServer';
 
 /** A key for the browser tests only; the shipped key never leaves the build settings. */
 export const TEST_SIGNING_KEY = 'e2e0c0de';

@@ -12,17 +12,17 @@ import {
   fontPreloadLinks,
 } from '@/config/theme/webFontFaces';
 import { resetSingletons } from '@/core/singletons';
-import { crashReporter } from '@/platform/crashReporter/crashReporter';
+import { adsPort } from '@/platform/ads/ads';
+import { crashReporterPort } from '@/platform/crashReporter/crashReporter';
 import { configForBuild } from '@/platform/testControls/configForBuild';
 import { AppRoot } from '@/root/AppRoot';
 import { mountRoot, PrerenderedRootHost } from '@/root/RootHost';
-import { adsSdk } from '@/platform/ads/ads';
+import { buildRouteTable } from '@/root/routeTable';
+import { APP_KEY, webApplication } from '@/root/webApplication';
 import { installAdsSdk } from '@/services/ads/adsPlatform';
 import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
 import { buildAdUnits } from '@/services/ads/buildAdUnits';
 import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
-import { buildRouteTable } from '@/root/routeTable';
-import { APP_KEY, webApplication } from '@/root/webApplication';
 import { COLUMN_WIDTH } from '@/shell/appColumn';
 
 export interface RenderedScreen {
@@ -33,14 +33,14 @@ export interface RenderedScreen {
 
 const config = configForBuild(buildAppConfig());
 AppRegistry.registerComponent(APP_KEY, () => PrerenderedRootHost);
-mountRoot(<AppRoot config={config} crashReporter={crashReporter} />);
+mountRoot(<AppRoot config={config} crashReporter={crashReporterPort} />);
 
 /**
  * The client hydrates after start-up, when the configured ad units have joined their
  * registries and the grid draws their slots; the page is drawn the same way. Nothing loads.
  */
 function joinAdUnits(): void {
-  installAdsSdk(adsSdk);
+  installAdsSdk(adsPort);
   const { native, banner } = buildAdUnits(config, null);
   NativeAdRegistry.instance.units.push(...native);
   const registry = BannerAdRegistry.instance;

@@ -1,4 +1,5 @@
 import { type GridItemRef } from './GridItemRef';
+import type { DashboardPageDefinition, PageDefinition } from './PageDefinition';
 import {
   type Argb,
   type EdgeInsets,
@@ -6,7 +7,6 @@ import {
   type RoundedShape,
   type TextStyleSpec,
 } from './theme/AppTheme';
-import type { DashboardPageDefinition, PageDefinition } from './PageDefinition';
 
 /** Grid cells an item spans: a count span fixes both axes, a fit span takes its height from content. */
 export type TileSpan =

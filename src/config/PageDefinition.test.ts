@@ -1,4 +1,3 @@
-import { cachedDashboardItems, dashboardItems } from './resolveGridItem';
 import { buildAppConfig } from '@/config/buildAppConfig';
 
 import { GridItemRef } from './GridItemRef';
@@ -9,6 +8,7 @@ import {
   pageIdOf,
   WebPageDefinition,
 } from './PageDefinition';
+import { cachedDashboardItems, dashboardItems } from './resolveGridItem';
 import { testPageFields } from './testing/pageFixtures';
 
 const common: CommonPageFields = testPageFields(

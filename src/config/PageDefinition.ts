@@ -1,8 +1,9 @@
+import { valueEquals, valueHash } from '@/core/valueEquality';
+
 import { type AppBarAction } from './AppBarAction';
 import { type GridItemRef } from './GridItemRef';
 import { type IconData } from './IconData';
 import { type AppTheme } from './theme/AppTheme';
-import { valueEquals, valueHash } from '@/core/valueEquality';
 
 export enum SearchType {
   none = 'none',

@@ -4,9 +4,9 @@ import path from 'node:path';
 import { buildAppConfig } from '@/config/buildAppConfig';
 
 import { isPackagedFile, packagedFileUrl, packagedImageSource } from './assetManifest';
+import { HTML_PAGES, LINK_CARD_IMAGE } from './builders';
 import { PACKAGED_FILES } from './generated/assetManifestFiles';
 import { PACKAGED_IMAGES } from './generated/assetManifestImages';
-import { HTML_PAGES, LINK_CARD_IMAGE } from './builders';
 import { PhotoGalleryPageDefinition, WebPageDefinition } from './PageDefinition';
 import { resolveGridItem } from './resolveGridItem';
 

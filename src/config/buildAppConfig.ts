@@ -5,9 +5,9 @@ import {
   bannerAdUnits,
   configValues,
   drawer,
+  HOME_ROUTE,
   interstitialAdUnits,
   nativeAdUnits,
-  HOME_ROUTE,
   pageList,
   pingServerConfig,
 } from '@/config/builders';

@@ -2,11 +2,11 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import { logger, recordingOutput } from '@/core/logger';
 
 import { type AppConfig } from './AppConfig';
-import { type DashboardItem, dashboardCardValues } from './DashboardItem';
+import { dashboardCardValues, type DashboardItem } from './DashboardItem';
 import { GridItemRef } from './GridItemRef';
 import { DashboardPageDefinition, type WebPageDefinition } from './PageDefinition';
-import { type DashboardRouteEntry, RouteEntry, type WebPageRouteEntry } from './RouteEntry';
 import { dashboardItems, resolveGridItem } from './resolveGridItem';
+import { type DashboardRouteEntry, RouteEntry, type WebPageRouteEntry } from './RouteEntry';
 
 const HOME = '/dashboard_1628653636_e6396a41f7';
 

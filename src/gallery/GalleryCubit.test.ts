@@ -6,10 +6,10 @@ import { GalleryNetworkError, GalleryTimeoutError } from './GalleryRepository';
 import {
   ERROR_MESSAGE,
   ERROR_TITLE,
+  GALLERY_LOADING,
   GalleryConnectionRestored,
   GalleryFailure,
   GalleryLoaded,
-  GALLERY_LOADING,
   GalleryRefreshFailure,
   GalleryRefreshing,
   type GalleryState,

@@ -1,17 +1,17 @@
+import { type GalleryPhoto } from '@/config/PageDefinition';
 import { Cubit } from '@/core/Cubit';
 import { logger } from '@/core/logger';
-import { type GalleryPhoto } from '@/config/PageDefinition';
 import { type ConnectivityPort } from '@/platform/connectivity/types';
 
 import { isNetworkFailure, type PhotoSource } from './GalleryRepository';
 import {
   ERROR_MESSAGE,
   ERROR_TITLE,
+  GALLERY_INITIAL,
+  GALLERY_LOADING,
   GalleryConnectionRestored,
   GalleryFailure,
-  GALLERY_INITIAL,
   GalleryLoaded,
-  GALLERY_LOADING,
   GalleryRefreshFailure,
   GalleryRefreshing,
   type GalleryState,

@@ -1,5 +1,6 @@
-import { cropAreaSize } from './PhotoCropScreen';
 import { clampRect } from '@/platform/imageCrop/ZoomToolkitCropBox';
+
+import { cropAreaSize } from './PhotoCropScreen';
 
 describe('cropAreaSize', () => {
   test.each([

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppWindowDimensions } from '@/shell/appColumn';
 import { iconData } from '@/config/IconData';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 import { type CropBoxHandle, type CropImage } from '@/platform/imageCrop/types';
-import { AppIcon } from '@/shell/AppIcon';
 import { appBarBackground, appBarForeground, TOOLBAR_HEIGHT } from '@/shell/appBarStyle';
+import { useAppWindowDimensions } from '@/shell/appColumn';
+import { AppIcon } from '@/shell/AppIcon';
 
 import { ExtendedButton } from './FloatingButtons';
 import { useGalleryServices } from './galleryServices';

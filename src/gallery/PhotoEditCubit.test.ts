@@ -1,17 +1,17 @@
-import { logger, recordingOutput } from '@/core/logger';
 import { GalleryPhoto } from '@/config/PageDefinition';
-import { fakeImageCrop } from '@/platform/testing/fakeImageCrop';
+import { logger, recordingOutput } from '@/core/logger';
 import { ImageLoadNetworkError } from '@/platform/imageCrop/types';
+import { fakeImageCrop } from '@/platform/testing/fakeImageCrop';
 import { fakeTempFiles } from '@/platform/testing/fakeTempFiles';
 
 import {
   DOWNLOAD_FAILED_MESSAGE,
+  PHOTO_EDIT_BUSY,
+  PHOTO_EDIT_IDLE,
   PhotoCropped,
   PhotoCropping,
-  PHOTO_EDIT_BUSY,
   PhotoEditCubit,
   PhotoEditFailure,
-  PHOTO_EDIT_IDLE,
   type PhotoEditState,
   SET_WALLPAPER_FAILED_MESSAGE,
 } from './PhotoEditCubit';

@@ -1,7 +1,7 @@
-import { Cubit } from '@/core/Cubit';
-import { logger } from '@/core/logger';
 import { packagedImageSource } from '@/config/assetManifest';
 import { type GalleryPhoto } from '@/config/PageDefinition';
+import { Cubit } from '@/core/Cubit';
+import { logger } from '@/core/logger';
 import {
   type CropImage,
   type CropRect,

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { logger, recordingOutput } from '@/core/logger';
 import { hideSnackBar } from '@/shell/SnackBar';
-import { renderWithApp } from '../../test/render';
 
+import { renderWithApp } from '../../test/render';
 import { GalleryNetworkError } from './GalleryRepository';
 import { PhotoGalleryPage } from './PhotoGalleryPage';
 import { fakeGalleryServices } from './testing/fakeGalleryServices';

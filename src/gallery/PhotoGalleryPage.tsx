@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type FlatList, StyleSheet, View } from 'react-native';
 
-import { useCubitState } from '@/core/Cubit';
-import { logger } from '@/core/logger';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { GridTileStyle, type PhotoGalleryPageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
+import { useCubitState } from '@/core/Cubit';
+import { logger } from '@/core/logger';
 import { ErrorRetryView } from '@/shell/ErrorRetryView';
 import { PageFrame, pageTheme } from '@/shell/PageFrame';
 import { showSnackBar } from '@/shell/SnackBar';

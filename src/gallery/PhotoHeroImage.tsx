@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, type ImageResizeMode, StyleSheet, View } from 'react-native';
 
-import { packagedImageSource } from '@/config/assetManifest';
 import { useAppConfig } from '@/config/AppConfigContext';
+import { packagedImageSource } from '@/config/assetManifest';
 import { iconData } from '@/config/IconData';
 import { type GalleryPhoto } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';

@@ -5,7 +5,6 @@ import { pressEscape } from '@/platform/keys/escapeKey';
 import { testFeatures } from '@/shell/testing/testFeatures';
 
 import { renderWithApp } from '../../test/render';
-
 import { PhotoViewerPage } from './PhotoViewerPage';
 import { nextScaleState } from './scaleState';
 import { fakeGalleryServices } from './testing/fakeGalleryServices';

@@ -9,11 +9,11 @@ import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 import { useEscapeKey } from '@/platform/keys/escapeKey';
 import { type SwipeGalleryHandle } from '@/platform/zoomGallery/types';
-import { type UnnamedScreenProps } from '@/shell/appNavigator';
 import { appBarElevation, appBarTextTheme } from '@/shell/appBarStyle';
+import { type UnnamedScreenProps } from '@/shell/appNavigator';
 import { useFeatures } from '@/shell/features/FeatureContext';
-import { pageTheme } from '@/shell/PageFrame';
 import { PageAppBar } from '@/shell/PageAppBar';
+import { pageTheme } from '@/shell/PageFrame';
 
 import { ExtendedButton, RoundButton } from './FloatingButtons';
 import { useGalleryServices } from './galleryServices';

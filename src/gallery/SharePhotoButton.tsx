@@ -9,8 +9,8 @@ import { showErrorSnackBar } from '@/shell/SnackBar';
 
 import { RoundButton } from './FloatingButtons';
 import { useGalleryServices } from './galleryServices';
-import { SharingDialog } from './SharingDialog';
 import { sharePhoto } from './sharePhoto';
+import { SharingDialog } from './SharingDialog';
 
 const SHARE_ICON = iconData(0xe593, 'MaterialIcons');
 export const SHARE_FAILED_MESSAGE = 'Could not share the photo.';

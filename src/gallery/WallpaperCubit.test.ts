@@ -3,10 +3,10 @@ import { fakeWallpaper, NOT_SET, SET } from '@/platform/testing/fakeWallpaper';
 
 import {
   applyAtLocation,
+  WALLPAPER_SETTING,
   WallpaperCubit,
   WallpaperFailure,
   WallpaperSet,
-  WALLPAPER_SETTING,
   type WallpaperState,
 } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import { type View } from 'react-native';
 
-import { runDetached } from '@/core/guard';
 import { type PhotoGalleryPageDefinition } from '@/config/PageDefinition';
+import { runDetached } from '@/core/guard';
 import { connectivityPort } from '@/platform/connectivity/connectivity';
 import { type ConnectivityPort } from '@/platform/connectivity/types';
 import { imageCropPort } from '@/platform/imageCrop/imageCrop';
@@ -19,9 +19,9 @@ import { pushUnnamedRoute } from '@/shell/appNavigator';
 import { NavigationController } from '@/shell/NavigationController';
 
 import { GalleryRepository, type PhotoSource } from './GalleryRepository';
-import type * as TestBuildPhotosModule from './testBuildPhotos';
 import { PHOTO_VIEWER_SCREEN, type PhotoViewerParams } from './PhotoViewerParams';
 import { shareOrigin } from './shareOrigin';
+import type * as TestBuildPhotosModule from './testBuildPhotos';
 
 /** What the gallery screens reach outside themselves; tests hand in fakes. */
 export interface GalleryServices {

@@ -1,5 +1,5 @@
-import { logger, recordingOutput } from '@/core/logger';
 import { GalleryPhoto } from '@/config/PageDefinition';
+import { logger, recordingOutput } from '@/core/logger';
 import { fakeShare } from '@/platform/testing/fakeShare';
 import { fakeTempFiles } from '@/platform/testing/fakeTempFiles';
 

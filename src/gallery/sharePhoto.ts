@@ -1,6 +1,6 @@
-import { logger } from '@/core/logger';
 import { packagedImageSource } from '@/config/assetManifest';
 import { type GalleryPhoto } from '@/config/PageDefinition';
+import { logger } from '@/core/logger';
 import { type ShareAnchor, type SharePort } from '@/platform/share/types';
 import { safeTempFileName } from '@/platform/tempFiles/safeTempFileName';
 import { type TempFilesPort } from '@/platform/tempFiles/types';

@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { resetSingletons } from '@/core/singletons';
 import { type AppBarAction } from '@/config/AppBarAction';
 import { aboutEntry } from '@/config/builders/about';
 import { iconData } from '@/config/IconData';
 import { type PageDefinition, type WebPageDefinition } from '@/config/PageDefinition';
+import { resetSingletons } from '@/core/singletons';
+import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
 import { type WebViewProps } from '@/platform/webView/types';
 
 import { renderWithApp } from '../../test/render';
-import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
 import { WEB_ERROR_PAGE } from './packagedPaths';
 import { isTermsErrorPage, TERMS_ERROR_PAGE } from './termsLinkHandling';
-import { TermsPage, termsFramePage } from './TermsPage';
+import { termsFramePage, TermsPage } from './TermsPage';
 import { type WebPageServices } from './webPageServices';
 
 const about = aboutEntry().page;

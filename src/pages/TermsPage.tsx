@@ -15,8 +15,8 @@ import { type UnnamedScreenProps } from '@/shell/appNavigator';
 import { PageFrame } from '@/shell/PageFrame';
 
 import { handleNavigation } from './handleNavigation';
-import { TermsPageCubit } from './TermsPageCubit';
 import { isTermsErrorPage, TERMS_ERROR_PAGE, termsDocumentPage } from './termsLinkHandling';
+import { TermsPageCubit } from './TermsPageCubit';
 import { webPageLinkContext } from './webPageLinkContext';
 import { useWebPageServices } from './webPageServices';
 

@@ -1,4 +1,5 @@
 import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
+
 import { TermsPageCubit } from './TermsPageCubit';
 
 function recorded() {

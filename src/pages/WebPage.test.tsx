@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { type WebPageDefinition } from '@/config/PageDefinition';
+import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
+import { packagedPage, websitePage } from '@/pages/testing/testPages';
 import { type WebViewProps } from '@/platform/webView/types';
 
-import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
 import { WEB_ERROR_PAGE } from './packagedPaths';
-import { packagedPage, websitePage } from '@/pages/testing/testPages';
 import { framedPage } from './reloadAction';
 import { WebPageBody } from './WebPageBody';
-import { type WebPageServices, WebPageServicesContext } from './webPageServices';
 import { WebPageCubit } from './WebPageCubit';
+import { type WebPageServices, WebPageServicesContext } from './webPageServices';
 
 const configured = {
   key: 'share',

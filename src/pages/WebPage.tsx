@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useCubitState } from '@/core/Cubit';
 import { type WebPageDefinition } from '@/config/PageDefinition';
+import { useCubitState } from '@/core/Cubit';
 import { type UnnamedScreenProps } from '@/shell/appNavigator';
 import { PageFrame } from '@/shell/PageFrame';
+import { useBackGuard } from '@/shell/useBackGuard';
 
 import { handleBack } from './handleBack';
 import { framedPage } from './reloadAction';
-import { useBackGuard } from '@/shell/useBackGuard';
 import { WebPageBody } from './WebPageBody';
 import { WebPageCubit } from './WebPageCubit';
 import { type WebSubPageParams } from './WebSubPageParams';

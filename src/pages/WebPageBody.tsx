@@ -11,9 +11,9 @@ import {
 
 import { handleNavigation, type LinkHandlingContext } from './handleNavigation';
 import { isWebErrorPage, WEB_ERROR_PAGE } from './packagedPaths';
+import { type WebPageCubit } from './WebPageCubit';
 import { webPageLinkContext } from './webPageLinkContext';
 import { useWebPageServices } from './webPageServices';
-import { type WebPageCubit } from './WebPageCubit';
 
 export interface WebPageBodyProps {
   readonly page: WebPageDefinition;

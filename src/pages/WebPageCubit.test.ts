@@ -1,4 +1,5 @@
 import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
+
 import { WebPageCubit, type WebViewLoadState } from './WebPageCubit';
 
 function record(cubit: WebPageCubit): string[] {

@@ -1,5 +1,6 @@
-import { isAppLink, parseAppLink, subPageAssetPath } from './appLink';
 import { KOPI_ROUTE } from '@/pages/testing/testPages';
+
+import { isAppLink, parseAppLink, subPageAssetPath } from './appLink';
 
 const ID = KOPI_ROUTE.slice(1);
 

@@ -1,6 +1,6 @@
+import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
 import { type WebViewController } from '@/platform/webView/types';
 
-import { fakeWebViewController } from '@/pages/testing/fakeWebViewController';
 import { handleBack } from './handleBack';
 import { WEB_ERROR_PAGE } from './packagedPaths';
 import { WebPageCubit } from './WebPageCubit';

@@ -1,7 +1,4 @@
 import { type WebPageDefinition } from '@/config/PageDefinition';
-import { type NavigationRequest } from '@/platform/webView/types';
-
-import { handleNavigation, type LinkHandlingContext } from './handleNavigation';
 import {
   GALLERY_ROUTE,
   KOPI_ROUTE,
@@ -11,6 +8,9 @@ import {
   WEBSITE_ROUTE,
   websitePage,
 } from '@/pages/testing/testPages';
+import { type NavigationRequest } from '@/platform/webView/types';
+
+import { handleNavigation, type LinkHandlingContext } from './handleNavigation';
 
 const KOPI_ID = KOPI_ROUTE.slice(1);
 const SECOND_ID = SECOND_ROUTE.slice(1);

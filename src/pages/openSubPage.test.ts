@@ -1,8 +1,8 @@
 import { type WebPageDefinition } from '@/config/PageDefinition';
+import { KOPI_ROUTE, packagedPage, websitePage } from '@/pages/testing/testPages';
 
 import { openSubPage } from './openSubPage';
 import { WEB_ERROR_PAGE } from './packagedPaths';
-import { KOPI_ROUTE, packagedPage, websitePage } from '@/pages/testing/testPages';
 
 const packaged = new Set([`downloaded_assets${KOPI_ROUTE}/pics/a.html`]);
 

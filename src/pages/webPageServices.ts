@@ -1,8 +1,8 @@
 import { type ComponentType, createContext, useContext } from 'react';
 
-import { logger } from '@/core/logger';
 import { isPackagedFile } from '@/config/assetManifest';
 import { type PageDefinition, type WebPageDefinition } from '@/config/PageDefinition';
+import { logger } from '@/core/logger';
 import { type WebViewProps } from '@/platform/webView/types';
 import { WebView } from '@/platform/webView/webView';
 import { pushUnnamedRoute } from '@/shell/appNavigator';

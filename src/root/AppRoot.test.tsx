@@ -1,6 +1,7 @@
-import { resetSingletons } from '@/core/singletons';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { resetSingletons } from '@/core/singletons';
 import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 import { fakeOrientation } from '@/platform/testing/fakeOrientation';
 import { RateAppService } from '@/services/rateApp/RateAppService';
@@ -8,7 +9,6 @@ import { appNavigator, navigationRef, unnamedParams } from '@/shell/appNavigator
 import { ANY_ORIENTATION } from '@/shell/PlaybackCubit';
 
 import { AppRoot } from './AppRoot';
-import { buildAppConfig } from '@/config/buildAppConfig';
 
 const config = buildAppConfig();
 const ABOUT = '/about';

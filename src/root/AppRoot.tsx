@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppConfig } from '@/config/AppConfig';
+import { AppConfigContext } from '@/config/AppConfigContext';
 import { type AppTheme } from '@/config/theme/AppTheme';
-import { type CrashReporter } from '@/platform/crashReporter/types';
+import { argbToCss } from '@/config/theme/colors';
 import { IS_WEB } from '@/core/flags';
+import { type CrashReporter } from '@/platform/crashReporter/types';
 import { type OrientationPort } from '@/platform/orientation/types';
 import { disposePingService } from '@/services/ping/PingService';
 import {
@@ -16,10 +18,9 @@ import {
   type RootParamList,
   UNNAMED_SCREENS,
 } from '@/shell/appNavigator';
-import { argbToCss } from '@/config/theme/colors';
 import { FeatureProvider } from '@/shell/features/FeatureContext';
-import { initialSafeArea } from '@/shell/initialSafeArea';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
+import { initialSafeArea } from '@/shell/initialSafeArea';
 import { NavigationController } from '@/shell/NavigationController';
 import { replayHeldTap } from '@/shell/pageLinks';
 import { PlaybackContext } from '@/shell/PlaybackContext';
@@ -30,7 +31,6 @@ import { UnnamedScreenHost } from '@/shell/UnnamedScreenHost';
 import { watchHistoryMoves } from '@/shell/useBackGuard';
 import { useRouteObservers } from '@/shell/useRouteObservers';
 
-import { AppConfigContext } from '@/config/AppConfigContext';
 import { appFeatures, preloadLazyScreens } from './features';
 import { buildNavigatorObservers } from './navigatorObservers';
 import { buildRouteTable } from './routeTable';

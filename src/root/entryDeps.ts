@@ -1,6 +1,6 @@
-import { crashReporter } from '@/platform/crashReporter/crashReporter';
-import { firebase } from '@/platform/firebase/firebase';
-import { globalErrors } from '@/platform/globalErrors/globalErrors';
+import { crashReporterPort } from '@/platform/crashReporter/crashReporter';
+import { firebasePort } from '@/platform/firebase/firebase';
+import { globalErrorsPort } from '@/platform/globalErrors/globalErrors';
 
 import { type EntryDeps } from './main';
 import { mountRoot } from './rootBinding';
@@ -9,9 +9,9 @@ import { startUpDeps } from './startUpDeps';
 
 /** The real platform services the shipped app starts with. */
 export const entryDeps: EntryDeps = {
-  crashReporter,
-  globalErrors,
-  firebase,
+  crashReporter: crashReporterPort,
+  globalErrors: globalErrorsPort,
+  firebase: firebasePort,
   startUp: (config) => startUp(config, startUpDeps()),
   mountRoot,
 };

@@ -1,20 +1,20 @@
 import { PhotoGalleryPage } from '@/gallery/PhotoGalleryPage';
 import { WebPage, WebSubPageScreen } from '@/pages/WebPage';
-import { AboutPage } from '@/shell/about/AboutPage';
-import { urlLauncher } from '@/platform/linking/linking';
-import { pushClient } from '@/platform/push/push';
+import { preloadGestureViews } from '@/platform/gestureViews/gestureViews';
+import { linkingPort } from '@/platform/linking/linking';
+import { pushPort } from '@/platform/push/push';
 import { BannerBlock } from '@/services/ads/BannerBlock';
 import { NativeAdCardView } from '@/services/ads/NativeAdCard';
 import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { RateAppService } from '@/services/rateApp/RateAppService';
+import { AboutPage } from '@/shell/about/AboutPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type FeatureRecord } from '@/shell/features/FeatureRecord';
-import { shopProductPage } from '@/shop/page/shopProductPageFactory';
-import { shopStartUpHook } from '@/shop/providers/shopScope';
-import { preloadGestureViews } from '@/platform/gestureViews/gestureViews';
 import { preloadSearchViews } from '@/shell/search/lazySearchViews';
 import { usePageSearch } from '@/shell/search/usePageSearch';
+import { shopProductPage } from '@/shop/page/shopProductPageFactory';
+import { shopStartUpHook } from '@/shop/providers/shopScope';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -69,7 +69,7 @@ export const appFeatures: FeatureRecord = {
   startUpHooks: [
     ({ config }) => RateAppService.instance.setupRateApp(config),
     ({ config, navigation }) =>
-      setupPushNotifications(navigation, config, { push: pushClient, launcher: urlLauncher }),
+      setupPushNotifications(navigation, config, { push: pushPort, launcher: linkingPort }),
     shopStartUpHook,
   ],
 };

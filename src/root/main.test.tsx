@@ -1,15 +1,15 @@
-import { resetSingletons } from '@/core/singletons';
 import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-
-import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
-import { type GlobalErrors, type UncaughtErrorHandler } from '@/platform/globalErrors/types';
-import { FirebaseAnalyticsAdapter } from '@/services/FirebaseAnalyticsAdapter';
-import { NavigationController } from '@/shell/NavigationController';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { leaveGuardedZone } from '@/core/guard';
 import { logger, recordingOutput } from '@/core/logger';
+import { resetSingletons } from '@/core/singletons';
+import { type GlobalErrors, type UncaughtErrorHandler } from '@/platform/globalErrors/types';
+import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
+import { FirebaseAnalyticsAdapter } from '@/services/FirebaseAnalyticsAdapter';
+import { NavigationController } from '@/shell/NavigationController';
+
 import {
   configureCrashReportOptions,
   type EntryDeps,

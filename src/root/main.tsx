@@ -1,4 +1,7 @@
 import { type AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { enterGuardedZone, reportZoneError, runDetached } from '@/core/guard';
+import { logger } from '@/core/logger';
 import {
   type CrashEvent,
   type CrashReporter,
@@ -12,9 +15,6 @@ import { FirebaseAnalyticsAdapter } from '@/services/FirebaseAnalyticsAdapter';
 import { NavigationController } from '@/shell/NavigationController';
 
 import { AppRoot } from './AppRoot';
-import { buildAppConfig } from '@/config/buildAppConfig';
-import { enterGuardedZone, reportZoneError, runDetached } from '@/core/guard';
-import { logger } from '@/core/logger';
 import { bindRoot } from './rootBinding';
 
 export interface EntryDeps {

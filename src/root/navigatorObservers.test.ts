@@ -1,3 +1,4 @@
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 import { fakeOrientation } from '@/platform/testing/fakeOrientation';
 import { InterstitialRouteObserver } from '@/services/pacing/InterstitialRouteObserver';
@@ -5,7 +6,6 @@ import { MediaRouteObserver } from '@/shell/MediaRouteObserver';
 import { NavigationController } from '@/shell/NavigationController';
 import { PlaybackCubit } from '@/shell/PlaybackCubit';
 
-import { buildAppConfig } from '@/config/buildAppConfig';
 import { buildNavigatorObservers, crashReporterObserver } from './navigatorObservers';
 
 const route = (name: string | null) => ({ key: `key-${name}`, name });

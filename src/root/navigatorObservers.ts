@@ -1,10 +1,10 @@
 import { type AppConfig } from '@/config/AppConfig';
+import { type RouteObserver } from '@/core/RouteObserver';
 import { type CrashReporter } from '@/platform/crashReporter/types';
 import { InterstitialRouteObserver } from '@/services/pacing/InterstitialRouteObserver';
 import { MediaRouteObserver } from '@/shell/MediaRouteObserver';
 import { NavigationController } from '@/shell/NavigationController';
 import { type PlaybackCubit } from '@/shell/PlaybackCubit';
-import { type RouteObserver } from '@/core/RouteObserver';
 
 /** The crash reporter's navigator observer: a breadcrumb for every push and pop. */
 export function crashReporterObserver(reporter: CrashReporter): RouteObserver {

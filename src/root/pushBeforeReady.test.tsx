@@ -3,9 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { resetSingletons } from '@/core/singletons';
 import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
-import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
 import { fakeOrientation } from '@/platform/testing/fakeOrientation';
 import { fakePushClient } from '@/platform/testing/fakePushClient';
+import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
 import { setupPushNotifications } from '@/services/push/setupPushNotifications';
 import { navigationRef } from '@/shell/appNavigator';
 

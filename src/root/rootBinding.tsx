@@ -8,7 +8,7 @@ import { IS_TEST_BUILD } from '@/core/flags';
 import { loadSharedScriptsFirst } from '@/platform/chunks/sharedScripts';
 import { columnWidth } from '@/shell/appColumn';
 
-import { OverlayLayer, PrerenderedRootHost, mountRoot as showRoot, RootHost } from './RootHost';
+import { mountRoot as showRoot, OverlayLayer, PrerenderedRootHost, RootHost } from './RootHost';
 import { APP_KEY, webApplication } from './webApplication';
 
 /** Set by the pre-rendered page's inline script: the width and height its markup was drawn at. */

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { type AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { ABOUT_ROUTE } from '@/config/PageDefinition';
 import { RouteEntry } from '@/config/RouteEntry';
 import { shopProductPage } from '@/shop/page/shopProductPageFactory';
 
 import { renderWithApp, testPage } from '../../test/render';
-import { buildAppConfig } from '@/config/buildAppConfig';
 import { buildRouteTable } from './routeTable';
 
 // Built inside a screen of a navigator, as the route table's builders are.

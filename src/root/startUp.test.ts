@@ -1,11 +1,13 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { resetSingletons } from '@/core/singletons';
-import { buildAppConfig } from '@/config/buildAppConfig';
+
 import { type AppConfig } from '@/config/AppConfig';
-import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
-import { type ConsentDialog } from '@/platform/consent/types';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { type PlatformName } from '@/core/flags';
+import { logger, recordingOutput } from '@/core/logger';
+import { resetSingletons } from '@/core/singletons';
+import { type ConsentDialog } from '@/platform/consent/types';
+import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
 import { fakeLifecycle } from '@/platform/testing/fakeLifecycle';
 import {
   type AdUnit,
@@ -21,7 +23,6 @@ import { InterstitialPacer } from '@/services/pacing/InterstitialPacer';
 import { PingService } from '@/services/ping/PingService';
 import { NavigationController } from '@/shell/NavigationController';
 
-import { logger, recordingOutput } from '@/core/logger';
 import { startUp, type StartUpDeps } from './startUp';
 
 let events: string[];

@@ -1,14 +1,14 @@
 import { type AppConfig } from '@/config/AppConfig';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
+import { type PlatformName } from '@/core/flags';
 import { type AdsSdk } from '@/platform/ads/types';
 import { type DeviceInfo } from '@/platform/device/types';
-import { type PlatformName } from '@/core/flags';
 import { type AppLifecycle } from '@/platform/lifecycle/types';
 import { type TrackingAuthorization } from '@/platform/tracking/types';
 import { installAdsSdk } from '@/services/ads/adsPlatform';
 import { type AdEventReporter, type AdUnit } from '@/services/ads/AdUnit';
-import { type AdUnits, buildAdUnits } from '@/services/ads/buildAdUnits';
 import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
+import { type AdUnits, buildAdUnits } from '@/services/ads/buildAdUnits';
 import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
 import { type ConsentManager } from '@/services/consent/ConsentManager';
 import { InterstitialPacer } from '@/services/pacing/InterstitialPacer';

@@ -1,9 +1,9 @@
 import { PLATFORM } from '@/core/flags';
-import { adsSdk } from '@/platform/ads/ads';
-import { consentDialog } from '@/platform/consent/consent';
-import { deviceInfo } from '@/platform/device/device';
-import { appLifecycle } from '@/platform/lifecycle/lifecycle';
-import { trackingAuthorization } from '@/platform/tracking/tracking';
+import { adsPort } from '@/platform/ads/ads';
+import { consentPort } from '@/platform/consent/consent';
+import { devicePort } from '@/platform/device/device';
+import { lifecyclePort } from '@/platform/lifecycle/lifecycle';
+import { trackingPort } from '@/platform/tracking/tracking';
 import { ConsentManager } from '@/services/consent/ConsentManager';
 
 import { type StartUpDeps } from './startUp';
@@ -13,11 +13,11 @@ import type * as TestPingServerModule from './testPingServer';
 export function startUpDeps(): StartUpDeps {
   return {
     platform: PLATFORM,
-    device: deviceInfo,
-    tracking: trackingAuthorization,
-    consent: ConsentManager.configure(consentDialog, PLATFORM),
-    ads: adsSdk,
-    lifecycle: appLifecycle,
+    device: devicePort,
+    tracking: trackingPort,
+    consent: ConsentManager.configure(consentPort, PLATFORM),
+    ads: adsPort,
+    lifecycle: lifecyclePort,
     // The flag is read inline, so the shipped bundle holds no test server switch.
     pingServer:
       process.env.EXPO_PUBLIC_TEST_BUILD === '1'

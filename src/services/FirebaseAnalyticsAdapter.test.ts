@@ -1,4 +1,4 @@
-import { leaveGuardedZone, enterGuardedZone } from '@/core/guard';
+import { enterGuardedZone, leaveGuardedZone } from '@/core/guard';
 import { logger, recordingOutput } from '@/core/logger';
 import { resetSingletons } from '@/core/singletons';
 import { type Preferences } from '@/platform/preferences/types';

@@ -1,11 +1,11 @@
-import { existingSingleton, provideSingleton } from '@/core/singletons';
-import { logger } from '@/core/logger';
-import { reportZoneError } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
-import { type AnalyticsClient } from '@/platform/firebase/types';
-import { preferences as defaultPreferences } from '@/platform/preferences/preferences';
-import { type Preferences } from '@/platform/preferences/types';
+import { reportZoneError } from '@/core/guard';
+import { logger } from '@/core/logger';
 import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
+import { existingSingleton, provideSingleton } from '@/core/singletons';
+import { type AnalyticsClient } from '@/platform/firebase/types';
+import { preferencesPort as defaultPreferences } from '@/platform/preferences/preferences';
+import { type Preferences } from '@/platform/preferences/types';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

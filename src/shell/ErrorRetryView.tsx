@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfigContext } from '@/config/AppConfigContext';
-
 import { argbToCss } from '@/config/theme/colors';
 
 export interface ErrorRetryViewProps {

@@ -1,5 +1,6 @@
-import { type PlaybackCubit } from './PlaybackCubit';
 import { type ObservedRoute, type RouteObserver } from '@/core/RouteObserver';
+
+import { type PlaybackCubit } from './PlaybackCubit';
 
 /** Tells the playback state which route is shown now. */
 export class MediaRouteObserver implements RouteObserver {

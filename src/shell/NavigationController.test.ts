@@ -1,12 +1,12 @@
-import { resetSingletons } from '@/core/singletons';
-import { logger, recordingOutput } from '@/core/logger';
 import { type PageDefinition } from '@/config/PageDefinition';
+import { logger, recordingOutput } from '@/core/logger';
+import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
+import { resetSingletons } from '@/core/singletons';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
-import { testPage } from '../../test/render';
 
+import { testPage } from '../../test/render';
 import { type AppNavigator } from './appNavigator';
 import { NavigationController } from './NavigationController';
-import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
 
 type Behaviour = 'pass' | 'keep' | 'throwOpening' | 'throwOpened';
 

@@ -1,12 +1,12 @@
-import { logger } from '@/core/logger';
-import { singleton } from '@/core/singletons';
-import { reportZoneError, runDetached } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
-import { permissionPort } from '@/platform/permissions/permissions';
+import { reportZoneError, runDetached } from '@/core/guard';
+import { logger } from '@/core/logger';
+import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
+import { singleton } from '@/core/singletons';
+import { permissionsPort } from '@/platform/permissions/permissions';
 import { type PermissionPort, type PermissionStatus } from '@/platform/permissions/types';
 
 import { type AppNavigator, appNavigator } from './appNavigator';
-import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
 
 /** Process-wide opener of pages. */
 export class NavigationController {
@@ -26,7 +26,7 @@ export class NavigationController {
   }
 
   constructor(
-    private readonly permissions: PermissionPort = permissionPort,
+    private readonly permissions: PermissionPort = permissionsPort,
     /** Where a failing handler is reported; the page opens regardless. */
     private readonly reportHandlerError: (error: unknown) => void = (error) =>
       void reportZoneError(error),

@@ -6,8 +6,8 @@ import { type AppBarAction } from '@/config/AppBarAction';
 import { type AppTheme, type TextTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 
-import { AppBarToolbar, type LeadingButton, shadowFor } from './AppBarToolbar';
 import { appBarBackground, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './appBarStyle';
+import { AppBarToolbar, type LeadingButton, shadowFor } from './AppBarToolbar';
 
 export { type LeadingButton } from './AppBarToolbar';
 

@@ -1,19 +1,19 @@
-import { resetSingletons } from '@/core/singletons';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppBarAction } from '@/config/AppBarAction';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { iconData } from '@/config/IconData';
 import { type PageDefinition, SearchType } from '@/config/PageDefinition';
+import { argbToCss } from '@/config/theme/colors';
+import { resetSingletons } from '@/core/singletons';
 import { pressEscape } from '@/platform/keys/escapeKey';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 
 import { renderWithApp, testPage } from '../../test/render';
 import { appNavigator } from './appNavigator';
-import { argbToCss } from '@/config/theme/colors';
-import { testFeatures } from './testing/testFeatures';
 import { frameActions, PageFrame } from './PageFrame';
+import { testFeatures } from './testing/testFeatures';
 
 const own: AppBarAction = {
   key: 'refresh',

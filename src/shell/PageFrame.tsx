@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '@/config/AppConfigContext';
 import { type AppBarAction } from '@/config/AppBarAction';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { ABOUT_ROUTE, type PageDefinition, SearchType } from '@/config/PageDefinition';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { useEscapeKey } from '@/platform/keys/escapeKey';
@@ -13,8 +13,8 @@ import { aboutAction, searchAction } from './appBarActions';
 import { appBarElevation, appBarTextTheme } from './appBarStyle';
 import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
 import { FadingFirst, FadingSecond, useCrossFade } from './dashboard/SearchCrossFade';
-import { type FeatureRecord } from './features/FeatureRecord';
 import { useFeatures } from './features/FeatureContext';
+import { type FeatureRecord } from './features/FeatureRecord';
 import { type LeadingButton, PageAppBar } from './PageAppBar';
 
 export interface PageFrameProps {

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
-
 import { argbToCss } from '@/config/theme/colors';
+
 import { hideSnackBar, showErrorSnackBar, showSnackBar, SnackBarHost } from './SnackBar';
 
 const theme = buildAppConfig().theme;

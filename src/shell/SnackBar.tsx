@@ -2,10 +2,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { singleton } from '@/core/singletons';
 import { type AppTheme } from '@/config/theme/AppTheme';
-
 import { argbToCss } from '@/config/theme/colors';
+import { singleton } from '@/core/singletons';
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
 

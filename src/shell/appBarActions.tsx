@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppBarAction } from '@/config/AppBarAction';
-import { iconData, type IconData } from '@/config/IconData';
+import { type IconData, iconData } from '@/config/IconData';
 import { ABOUT_ROUTE } from '@/config/PageDefinition';
 import { MaterialGlyph } from '@/platform/icons/IconGlyph';
 

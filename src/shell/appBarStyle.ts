@@ -1,6 +1,6 @@
 import {
-  type Argb,
   type AppTheme,
+  type Argb,
   type TextStyleSpec,
   type TextTheme,
 } from '@/config/theme/AppTheme';

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { type Argb } from '@/config/theme/AppTheme';
-
 import { argbToCss } from '@/config/theme/colors';
 
 export interface BackgroundDecoration {

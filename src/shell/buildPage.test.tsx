@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
-import { enterGuardedZone, leaveGuardedZone } from '@/core/guard';
 import {
   commonFieldsOf,
   GridTileStyle,
@@ -9,6 +8,7 @@ import {
   PhotoGalleryPageDefinition,
 } from '@/config/PageDefinition';
 import { RouteEntry } from '@/config/RouteEntry';
+import { enterGuardedZone, leaveGuardedZone } from '@/core/guard';
 import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 
 import { renderWithApp, testPage } from '../../test/render';

@@ -1,9 +1,9 @@
 import { type ReactElement } from 'react';
 
-import { useAppConfig } from '@/config/AppConfigContext';
-import { reportZoneError } from '@/core/guard';
 import { type AppConfig } from '@/config/AppConfig';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { type AnyRouteEntry, entryWithRoute, type NamedRouteEntry } from '@/config/RouteEntry';
+import { reportZoneError } from '@/core/guard';
 
 import { useFeatures } from './features/FeatureContext';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -1,5 +1,5 @@
 import { runDetached } from '@/core/guard';
-import { urlLauncher } from '@/platform/linking/linking';
+import { linkingPort } from '@/platform/linking/linking';
 import { type UrlLauncher } from '@/platform/linking/types';
 
 import { showErrorSnackBar } from './SnackBar';
@@ -25,7 +25,7 @@ export function isScriptUrl(url: string): boolean {
  */
 export async function launchExternalUrl(
   url: string,
-  launcher: UrlLauncher = urlLauncher,
+  launcher: UrlLauncher = linkingPort,
 ): Promise<void> {
   try {
     if (isScriptUrl(url) || !(await launcher.canLaunch(url))) throw new LaunchError(url);

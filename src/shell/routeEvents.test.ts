@@ -1,5 +1,6 @@
-import { diffRouteStacks, dispatchRouteEvents, type StackSnapshot } from './routeEvents';
 import { type RouteObserver } from '@/core/RouteObserver';
+
+import { diffRouteStacks, dispatchRouteEvents, type StackSnapshot } from './routeEvents';
 
 const stack = (...names: string[]): StackSnapshot => ({
   routes: names.map((name) => ({ key: `${name}-key`, name })),

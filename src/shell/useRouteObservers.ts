@@ -2,6 +2,7 @@ import { type NavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { reportZoneError } from '@/core/guard';
+import { type ObservedRoute, type RouteObserver } from '@/core/RouteObserver';
 
 import {
   flushPendingNavigation,
@@ -11,7 +12,6 @@ import {
   type UnnamedRouteParams,
 } from './appNavigator';
 import { diffRouteStacks, dispatchRouteEvents, type StackSnapshot } from './routeEvents';
-import { type ObservedRoute, type RouteObserver } from '@/core/RouteObserver';
 
 export function observedRoute(route: { key: string; name: string }): ObservedRoute {
   return { key: route.key, name: isUnnamedScreen(route.name) ? null : route.name };

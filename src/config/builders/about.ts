@@ -1,8 +1,8 @@
-import { AboutPageDefinition, ABOUT_ROUTE, SearchType } from '../PageDefinition';
-import { RouteEntry } from '../RouteEntry';
+import { once } from '@/core/once';
 
 import { configValues } from '../generated/configValues';
-import { once } from '@/core/once';
+import { ABOUT_ROUTE, AboutPageDefinition, SearchType } from '../PageDefinition';
+import { RouteEntry } from '../RouteEntry';
 import { ICONS } from './pages';
 
 export const aboutEntry = once(

@@ -1,4 +1,6 @@
 /** The dashboard: its definition with the grid in display order, and its own blocks. */
+import { once } from '@/core/once';
+
 import {
   countSpan,
   dashboardCardValues,
@@ -9,15 +11,7 @@ import {
   type SectionTitleBlock,
   uniqueKey,
 } from '../DashboardItem';
-import { GridItemRef } from '../GridItemRef';
-import { DashboardPageDefinition, NativeAdSettings, SearchType } from '../PageDefinition';
-import { RouteEntry } from '../RouteEntry';
-import { type Argb, type TextStyleSpec } from '../theme/AppTheme';
-import { buildGroupTheme } from '../theme/buildTheme';
-
 import { configValues } from '../generated/configValues';
-import { once } from '@/core/once';
-import { faintShape, generatedPageFields, ICONS, TILE_ICON_THEME, TILE_TEXT_STYLE } from './pages';
 import {
   CAROUSEL_GALLERIES,
   CAROUSEL_KEY,
@@ -28,6 +22,12 @@ import {
   MAIN_GALLERY_ROUTE,
   WEB_SITE_ROUTE,
 } from '../generated/pageTable';
+import { GridItemRef } from '../GridItemRef';
+import { DashboardPageDefinition, NativeAdSettings, SearchType } from '../PageDefinition';
+import { RouteEntry } from '../RouteEntry';
+import { type Argb, type TextStyleSpec } from '../theme/AppTheme';
+import { buildGroupTheme } from '../theme/buildTheme';
+import { faintShape, generatedPageFields, ICONS, TILE_ICON_THEME, TILE_TEXT_STYLE } from './pages';
 
 export const BLOCK_KEYS = {
   favoriteTitle: 'titlecarouselgroup_1667657795_92be8cad10',

@@ -15,7 +15,6 @@ import {
 } from '../PageDefinition';
 import { dashboardItems, resolveGridItem } from '../resolveGridItem';
 import { type AnyRouteEntry, type GalleryRouteEntry, type WebPageRouteEntry } from '../RouteEntry';
-
 import {
   CAROUSEL_GALLERIES,
   CAROUSEL_KEY,

@@ -1,9 +1,9 @@
+import { once } from '@/core/once';
+
 import { type AppDrawer, type DrawerRow } from '../AppDrawer';
 import { type AnyRouteEntry } from '../RouteEntry';
-
 import { aboutEntry } from './about';
 import { dashboardEntry } from './dashboard';
-import { once } from '@/core/once';
 import { carouselGalleryEntries, htmlPageEntries, mainGalleryEntry, webSiteEntry } from './pages';
 
 /** Every page but the dashboard and About, in page-list order. */

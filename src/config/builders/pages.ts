@@ -1,5 +1,23 @@
 /** Page-list entries of the content pages: packaged HTML pages, the web site and the galleries. */
+import { once } from '@/core/once';
+
 import { dashboardCardValues, type GalleryTile, type PageTile } from '../DashboardItem';
+import { configValues } from '../generated/configValues';
+import {
+  assetFolder,
+  CAROUSEL_GALLERIES,
+  CAROUSEL_KEY,
+  expandRuns,
+  HOME_ROUTE,
+  HTML_PAGES,
+  MAIN_GALLERY_ROUTE,
+  MAIN_GALLERY_RUNS,
+  MAIN_GALLERY_TILE_IMAGE,
+  MAIN_GALLERY_TITLE,
+  type PhotoRow,
+  WEB_SITE_ROUTE,
+  WEB_SITE_TILE_IMAGE,
+} from '../generated/pageTable';
 import { iconData } from '../IconData';
 import {
   type CommonPageFields,
@@ -19,24 +37,6 @@ import {
   type TextStyleSpec,
 } from '../theme/AppTheme';
 import { buildGroupTheme } from '../theme/buildTheme';
-
-import { configValues } from '../generated/configValues';
-import { once } from '@/core/once';
-import {
-  assetFolder,
-  CAROUSEL_GALLERIES,
-  CAROUSEL_KEY,
-  expandRuns,
-  HOME_ROUTE,
-  HTML_PAGES,
-  MAIN_GALLERY_ROUTE,
-  MAIN_GALLERY_RUNS,
-  MAIN_GALLERY_TILE_IMAGE,
-  MAIN_GALLERY_TITLE,
-  type PhotoRow,
-  WEB_SITE_ROUTE,
-  WEB_SITE_TILE_IMAGE,
-} from '../generated/pageTable';
 
 export const ICONS = {
   about: iconData(61737, 'FontAwesome5_Solid'),

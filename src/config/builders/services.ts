@@ -1,8 +1,8 @@
-import { type PingServerConfig, pingServerRecord } from '../ServiceConfigs';
-import { type AdUnitConfig } from '../AdUnitConfig';
-
-import { AD_UNIT_IDS, configValues } from '../generated/configValues';
 import { once } from '@/core/once';
+
+import { type AdUnitConfig } from '../AdUnitConfig';
+import { AD_UNIT_IDS, configValues } from '../generated/configValues';
+import { type PingServerConfig, pingServerRecord } from '../ServiceConfigs';
 
 export const bannerAdUnits = once<AdUnitConfig[]>(() => [
   { network: 'admob', unitId: AD_UNIT_IDS.banner },

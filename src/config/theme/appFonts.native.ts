@@ -1,9 +1,9 @@
 // Each face comes from its own path: the font packages' index modules require every weight, and
 // a phone build packs every font file its modules require.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 
 import { FONT_AWESOME_5_FONTS } from './fontAwesome5Free';

@@ -3,7 +3,6 @@ import type * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { dashboardEntry } from '../builders';
-
 import { APP_FONTS, useAppFonts } from './appFonts';
 import type * as Fonts from './fonts';
 import { fontFaceFor, resolveTextStyle } from './fonts';

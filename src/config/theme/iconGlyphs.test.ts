@@ -1,6 +1,5 @@
-import { iconData } from '../IconData';
 import { dashboardPage, pageList } from '../builders';
-
+import { iconData } from '../IconData';
 import { glyphFor } from './iconGlyphs';
 
 describe('icon glyphs', () => {

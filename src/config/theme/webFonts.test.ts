@@ -4,12 +4,12 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import ts from 'typescript';
 
 import { buildAppConfig } from '../buildAppConfig';
 import { WEB_FONT_FILES, WEB_ICON_GLYPHS } from '../generated/webFonts';
 import { type IconData } from '../IconData';
-
 import { APP_FONTS as PHONE_FONTS } from './appFonts.native';
 import { glyphFor } from './iconGlyphs';
 import { FALLBACK, type GlyphSet } from './iconGlyphTables';

@@ -1,14 +1,14 @@
 import { type PhotoGalleryPageDefinition } from '@/config/PageDefinition';
+import { type ShareAnchor } from '@/platform/share/types';
 import { fakeConnectivity } from '@/platform/testing/fakeConnectivity';
 import { fakeImageCrop } from '@/platform/testing/fakeImageCrop';
 import { fakeShare } from '@/platform/testing/fakeShare';
-import { type ShareAnchor } from '@/platform/share/types';
+import { fakeZoomGallery } from '@/platform/testing/fakeSwipeGallery';
 import { fakeTempFiles } from '@/platform/testing/fakeTempFiles';
 import { fakeWallpaper } from '@/platform/testing/fakeWallpaper';
-import { fakeZoomGallery } from '@/platform/testing/fakeSwipeGallery';
 
-import { type GalleryServices } from '../galleryServices';
 import { type PhotoSource } from '../GalleryRepository';
+import { type GalleryServices } from '../galleryServices';
 import { type PhotoViewerParams } from '../PhotoViewerParams';
 
 /** Gallery services for tests: recorded page openings and pushes, controlled connectivity. */

@@ -1,11 +1,11 @@
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { MAIN_GALLERY_ROUTE } from '@/config/builders';
 import {
   GalleryPhoto,
   GridTileStyle,
   PhotoCollection,
   PhotoGalleryPageDefinition,
 } from '@/config/PageDefinition';
-import { buildAppConfig } from '@/config/buildAppConfig';
-import { MAIN_GALLERY_ROUTE } from '@/config/builders';
 import { testPageFields } from '@/config/testing/pageFixtures';
 
 import { type PhotoBatch, type PhotoQuery, type PhotoSource } from '../GalleryRepository';

@@ -2,13 +2,13 @@
 import { iconData } from '@/config/IconData';
 import {
   type CommonPageFields,
-  PhotoGalleryPageDefinition,
   GridTileStyle,
   PhotoCollection,
+  PhotoGalleryPageDefinition,
   WebPageDefinition,
 } from '@/config/PageDefinition';
-import { testPackagedPage, testPageFields } from '@/config/testing/pageFixtures';
 import { RouteEntry } from '@/config/RouteEntry';
+import { testPackagedPage, testPageFields } from '@/config/testing/pageFixtures';
 
 export const KOPI_ROUTE = '/custompage_1628665693_e7ee6e8aab';
 export const SECOND_ROUTE = '/custompage_1628665858_23fb3fa397';

@@ -3,7 +3,7 @@ import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobi
 import { AdMobBannerView, AdMobNativeAdContentView, loadAdMobNativeAd } from './admobViews';
 import { type AdsSdk, type FullScreenCallbacks, type InterstitialLoadCallbacks } from './types';
 
-export const adsSdk = {
+export const adsPort = {
   async initialize() {
     const statuses = await mobileAds().initialize();
     return statuses.map(({ name, description, state }) => ({

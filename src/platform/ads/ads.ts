@@ -4,7 +4,7 @@ import { type AdsSdk } from './types';
 import { shippedAdsBehaviour, webAdsSdk } from './webAds';
 
 // The flag is read inline, so the shipped bundle holds none of the test behaviour.
-export const adsSdk = webAdsSdk(
+export const adsPort = webAdsSdk(
   process.env.EXPO_PUBLIC_TEST_BUILD === '1'
     ? (require('./testAdsBehaviour') as typeof TestBehaviourModule).testAdsBehaviour
     : shippedAdsBehaviour,

@@ -1,5 +1,5 @@
 import { type Clock } from './types';
 
-export const clock = {
+export const clockPort = {
   now: () => Date.now(),
 } satisfies Clock;

@@ -1,4 +1,4 @@
-import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
 import { type ConnectionKind, type ConnectivityPort, ONLINE_CHECK_URL } from './types';
 import { reachable, watchChanges } from './watchChanges';

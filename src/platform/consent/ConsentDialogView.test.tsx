@@ -1,7 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { pressEscape } from '../keys/escapeKey';
-
 import { CONSENT_MESSAGE, ConsentDialogView } from './ConsentDialogView';
 
 describe('ConsentDialogView', () => {

@@ -28,7 +28,7 @@ async function queryConsentStatus(): Promise<ConsentStatus> {
   }
 }
 
-export const consentDialog = {
+export const consentPort = {
   async showConsentForm(testFlag: boolean, testDeviceId: string) {
     try {
       await AdsConsent.requestInfoUpdate({

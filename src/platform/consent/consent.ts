@@ -6,7 +6,7 @@ import { webConsentDialog } from './webConsent';
 export { CONSENT_ANSWER_KEY } from './webConsent';
 
 // The flag is read inline, so the shipped bundle holds none of the test behaviour.
-export const consentDialog = webConsentDialog(
+export const consentPort = webConsentDialog(
   process.env.EXPO_PUBLIC_TEST_BUILD === '1'
     ? (require('./testConsentAnswer') as typeof TestAnswerModule).testConsentAnswer
     : () => null,

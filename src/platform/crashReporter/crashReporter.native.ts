@@ -1,7 +1,7 @@
 import { sentryReporter } from './sentryReporter';
 import { type CrashReporter } from './types';
 
-export const crashReporter = sentryReporter({
+export const crashReporterPort = sentryReporter({
   enableNative: true,
   enableNativeCrashHandling: true,
 }) satisfies CrashReporter;

@@ -7,7 +7,7 @@ import { type CrashReporter } from './types';
 const loadSdk = () => import('./sentryWebReporter').then((sdk) => sdk.sentryWebReporter);
 
 // The flag is read inline, so the shipped bundle holds none of the test behaviour.
-export const crashReporter = deferredReporter({
+export const crashReporterPort = deferredReporter({
   load:
     process.env.EXPO_PUBLIC_TEST_BUILD === '1'
       ? () =>

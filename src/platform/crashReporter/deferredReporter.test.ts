@@ -1,7 +1,7 @@
 import { enterGuardedZone, leaveGuardedZone } from '@/core/guard';
+import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 
 import { deferredReporter } from './deferredReporter';
-import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 import { type CrashReporter } from './types';
 
 function deferred<T>() {

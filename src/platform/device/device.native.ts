@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 
 import { type DeviceInfo } from './types';
 
-export const deviceInfo = {
+export const devicePort = {
   async androidSdkLevel() {
     return Device.platformApiLevel;
   },

@@ -1,7 +1,7 @@
 // Browser: there is no Android SDK level to read.
 import { type DeviceInfo } from './types';
 
-export const deviceInfo = {
+export const devicePort = {
   async androidSdkLevel() {
     return null;
   },

@@ -3,7 +3,7 @@ import { getApp } from '@react-native-firebase/app';
 
 import { type FirebasePort } from './types';
 
-export const firebase = {
+export const firebasePort = {
   // The default app is made natively from the packaged project file; this fails without one.
   async initializeApp() {
     getApp();

@@ -12,7 +12,7 @@ const sdk: () => Promise<typeof WebFirebaseSdk> = onceUntilFailure(() =>
   whenIdle(START_WAIT_MS).then(() => import('./webFirebaseSdk')),
 );
 
-export const firebase = {
+export const firebasePort = {
   async initializeApp() {
     (await sdk()).initializeApp();
   },

@@ -12,7 +12,7 @@ interface HermesShape {
   }) => void;
 }
 
-export const globalErrors = {
+export const globalErrorsPort = {
   install(handler) {
     const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
     const previous = errorUtils?.getGlobalHandler();

@@ -1,7 +1,7 @@
 // Browser: uncaught errors and rejections arrive as window events.
 import { type GlobalErrors } from './types';
 
-export const globalErrors = {
+export const globalErrorsPort = {
   install(handler) {
     if (typeof window === 'undefined') return () => {};
     const onError = (event: ErrorEvent) =>

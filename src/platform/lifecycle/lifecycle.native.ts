@@ -8,7 +8,7 @@ function toLifecycle(status: AppStateStatus): AppLifecycleState {
   return 'inactive';
 }
 
-export const appLifecycle = {
+export const lifecyclePort = {
   subscribe(listener: (state: AppLifecycleState) => void) {
     const subscription = AppState.addEventListener('change', (status) =>
       listener(toLifecycle(status)),

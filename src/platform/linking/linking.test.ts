@@ -5,7 +5,7 @@ describe('browser URL launcher', () => {
   const load = (testBuild: boolean) => {
     jest.resetModules();
     process.env.EXPO_PUBLIC_TEST_BUILD = testBuild ? '1' : '0';
-    return (require('./linking.ts') as { urlLauncher: UrlLauncher }).urlLauncher;
+    return (require('./linking.ts') as { linkingPort: UrlLauncher }).linkingPort;
   };
   const original = process.env.EXPO_PUBLIC_TEST_BUILD;
   afterEach(() => {

@@ -10,7 +10,7 @@ const open: (url: string) => void =
     ? (require('./recordingLauncher') as typeof RecordingModule).recordLaunch
     : (url) => void window.open(url, '_blank', 'noopener');
 
-export const urlLauncher = {
+export const linkingPort = {
   async canLaunch(url) {
     return typeof window !== 'undefined' && LAUNCHABLE.test(url.trim());
   },

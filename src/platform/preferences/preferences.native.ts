@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storedValue } from './storedValue';
 import { type Preferences } from './types';
 
-export const preferences = {
+export const preferencesPort = {
   async get(key) {
     const raw = await AsyncStorage.getItem(key);
     return storedValue(raw);

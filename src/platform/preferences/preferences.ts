@@ -6,7 +6,7 @@ function storage(): Storage | null {
   return typeof localStorage === 'undefined' ? null : localStorage;
 }
 
-export const preferences = {
+export const preferencesPort = {
   async get(key) {
     const raw = storage()?.getItem(key);
     return storedValue(raw);

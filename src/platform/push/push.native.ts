@@ -26,7 +26,7 @@ function record(value: unknown): Readonly<Record<string, unknown>> | null {
     : null;
 }
 
-export const pushClient = {
+export const pushPort = {
   setAppId(appId) {
     oneSignal()?.initialize(appId);
   },

@@ -8,7 +8,7 @@ const listen: (handler: (notification: OpenedNotification) => void) => void =
     ? (require('./pushSimulator') as typeof SimulatorModule).installPushSimulator
     : () => {};
 
-export const pushClient = {
+export const pushPort = {
   setAppId(_appId: string) {},
   addTrigger(_key: string, _value: string) {},
   async requestPermission(_fallbackToSettings: boolean) {

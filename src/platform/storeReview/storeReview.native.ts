@@ -2,7 +2,7 @@ import * as StoreReviewSdk from 'expo-store-review';
 
 import { type StoreReview } from './types';
 
-export const storeReview = {
+export const storeReviewPort = {
   async isAvailable() {
     return (await StoreReviewSdk.isAvailableAsync()) === true;
   },

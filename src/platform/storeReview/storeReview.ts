@@ -1,7 +1,7 @@
 // Browser: there is no system review prompt, so the app's own rate dialog always shows.
 import { type StoreReview } from './types';
 
-export const storeReview = {
+export const storeReviewPort = {
   async isAvailable() {
     return false;
   },

@@ -1,5 +1,5 @@
-import { type TempFile } from '@/platform/tempFiles/types';
 import { type ShareAnchor, type SharePort } from '@/platform/share/types';
+import { type TempFile } from '@/platform/tempFiles/types';
 
 /** Records each share; `hold` keeps the next one open until `finish`, `failWith` rejects. */
 export function fakeShare() {

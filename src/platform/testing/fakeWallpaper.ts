@@ -1,9 +1,9 @@
 import {
+  WALLPAPER_ERROR,
+  WALLPAPER_SET,
   type WallpaperLocationCode,
   type WallpaperPort,
   type WallpaperResult,
-  WALLPAPER_ERROR,
-  WALLPAPER_SET,
 } from '@/platform/wallpaper/types';
 
 export const SET: WallpaperResult = { succeeded: true, message: WALLPAPER_SET };

@@ -2,7 +2,7 @@
 // test environment), each with a way to write and read the raw text under a key.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { preferences as nativePreferences } from '@/platform/preferences/preferences.native';
+import { preferencesPort as nativePreferences } from '@/platform/preferences/preferences.native';
 import { type Preferences } from '@/platform/preferences/types';
 
 export interface PreferenceForm {
@@ -15,8 +15,9 @@ export interface PreferenceForm {
 
 export function preferenceForms(): [string, PreferenceForm][] {
   // The browser form, loaded by its file name (Jest resolves the phone form first).
-  const browser = (require('@/platform/preferences/preferences.ts') as { preferences: Preferences })
-    .preferences;
+  const browser = (
+    require('@/platform/preferences/preferences.ts') as { preferencesPort: Preferences }
+  ).preferencesPort;
   return [
     [
       'browser',

@@ -2,7 +2,7 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { type TrackingAuthorization } from './types';
 
-export const trackingAuthorization = {
+export const trackingPort = {
   async request() {
     await requestTrackingPermissionsAsync();
   },

@@ -1,4 +1,4 @@
-import { type WallpaperPort, WALLPAPER_SET } from './types';
+import { WALLPAPER_SET, type WallpaperPort } from './types';
 
 /** Where the test build leaves each call, for browser tests to read. */
 export const WALLPAPER_CALLS_KEY = 'velunara.wallpaperCalls';

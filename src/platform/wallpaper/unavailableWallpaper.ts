@@ -1,4 +1,4 @@
-import { type WallpaperPort, WALLPAPER_ERROR } from './types';
+import { WALLPAPER_ERROR, type WallpaperPort } from './types';
 
 /** No setter on this platform. */
 export const unavailableWallpaper: WallpaperPort = {

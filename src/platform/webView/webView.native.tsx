@@ -10,6 +10,7 @@ import {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { IS_ANDROID, IS_IOS } from '@/core/flags';
+
 import { type WebViewController, type WebViewProps, type WebViewSource } from './types';
 
 interface NativeWebViewHandle {

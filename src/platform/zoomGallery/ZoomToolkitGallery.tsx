@@ -1,8 +1,8 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 import { scheduleOnRN } from 'react-native-worklets';
+import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
 import { type SwipeGalleryHandle, type SwipeGalleryProps } from './types';
 

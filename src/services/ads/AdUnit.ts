@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 
 import { logger } from '@/core/logger';
-import { type LoadedInterstitial } from '@/platform/ads/types';
 import { type Continuation } from '@/core/PageOpenHandler';
+import { type LoadedInterstitial } from '@/platform/ads/types';
 
 import { AdMobSdkInitializer } from './AdMobSdkInitializer';
 import { adsSdk } from './adsPlatform';

@@ -1,6 +1,6 @@
 import { type PageDefinition } from '@/config/PageDefinition';
-import { singleton } from '@/core/singletons';
 import { type Continuation, type PageOpenHandler } from '@/core/PageOpenHandler';
+import { singleton } from '@/core/singletons';
 
 import { type BannerAdUnit } from './AdUnit';
 

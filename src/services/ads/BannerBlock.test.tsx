@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logger, recordingOutput } from '@/core/logger';
 import { testPackagedPage } from '@/config/testing/pageFixtures';
+import { logger, recordingOutput } from '@/core/logger';
 import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
 
 import { installAdsSdk } from './adsPlatform';

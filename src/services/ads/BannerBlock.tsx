@@ -2,9 +2,9 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type PageDefinition } from '@/config/PageDefinition';
 import { Cubit, useCubitState } from '@/core/Cubit';
 import { logger } from '@/core/logger';
-import { type PageDefinition } from '@/config/PageDefinition';
 import { BANNER_HEIGHT, BANNER_WIDTH } from '@/platform/ads/types';
 
 import { adsSdk } from './adsPlatform';

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
-import { type NativeAdCard } from '@/config/DashboardItem';
 import { dashboardEntry } from '@/config/builders/dashboard';
+import { type NativeAdCard } from '@/config/DashboardItem';
 import { DashboardPageDefinition, NativeAdSettings } from '@/config/PageDefinition';
 import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
 
 import { installAdsSdk } from './adsPlatform';
 import { AdMobNativeUnit } from './AdUnit';
-import { NativeAdCardView, buildNativeAdSlot } from './NativeAdCard';
+import { buildNativeAdSlot, NativeAdCardView } from './NativeAdCard';
 import { type NativeAdFailedNotification } from './NativeAdCardView';
-import { NativeAdRegistry } from './NativeAdRegistry';
 import { argbOptionText, nativeAdOptions } from './nativeAdOptions';
+import { NativeAdRegistry } from './NativeAdRegistry';
 
 const config = buildAppConfig();
 const appCards = [...dashboardEntry().items.values()].filter(

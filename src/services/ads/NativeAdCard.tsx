@@ -8,7 +8,7 @@ import { glyphFor } from '@/config/theme/iconGlyphs';
 import { MaterialGlyph } from '@/platform/icons/IconGlyph';
 
 import { type NativeAdUnit } from './AdUnit';
-import { NativeAdFailedNotification, type NativeAdCardViewProps } from './NativeAdCardView';
+import { type NativeAdCardViewProps, NativeAdFailedNotification } from './NativeAdCardView';
 import { NativeAdRegistry } from './NativeAdRegistry';
 import { NativeAdSchemeContext } from './NativeAdView';
 

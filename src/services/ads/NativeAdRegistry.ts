@@ -1,4 +1,5 @@
 import { singleton } from '@/core/singletons';
+
 import { type NativeAdUnit } from './AdUnit';
 
 /** The native units the native-ad cards use. */

@@ -1,7 +1,7 @@
-import { logger, recordingOutput } from '@/core/logger';
-import { fakeConsentDialog } from '@/platform/testing/fakeConsentDialog';
-import { type ConsentDialog, type ConsentStatus } from '@/platform/consent/types';
 import { type PlatformName } from '@/core/flags';
+import { logger, recordingOutput } from '@/core/logger';
+import { type ConsentDialog, type ConsentStatus } from '@/platform/consent/types';
+import { fakeConsentDialog } from '@/platform/testing/fakeConsentDialog';
 
 import { CONSENT_TEST_DEVICE_ID, CONSENT_TIME_LIMIT_MS, ConsentManager } from './ConsentManager';
 

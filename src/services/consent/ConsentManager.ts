@@ -1,7 +1,7 @@
+import { type PlatformName } from '@/core/flags';
 import { logger } from '@/core/logger';
 import { existingSingleton, provideSingleton } from '@/core/singletons';
 import { type ConsentDialog } from '@/platform/consent/types';
-import { type PlatformName } from '@/core/flags';
 
 /** The device the consent form treats as a test device. */
 export const CONSENT_TEST_DEVICE_ID = '7C3E91A04B5D2F86E1C09A3B74D6F25E';

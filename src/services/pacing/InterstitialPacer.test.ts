@@ -1,13 +1,13 @@
-import { resetSingletons } from '@/core/singletons';
 import { logger, recordingOutput } from '@/core/logger';
+import { resetSingletons } from '@/core/singletons';
 import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
 import { fakeLifecycle } from '@/platform/testing/fakeLifecycle';
 
 import { installAdsSdk } from '../ads/adsPlatform';
 import { AdMobInterstitialUnit } from '../ads/AdUnit';
 import { PingService } from '../ping/PingService';
-import { testPage } from '../testing/testPages';
 import { ServerSwitches } from '../ServerSwitches';
+import { testPage } from '../testing/testPages';
 import { InterstitialPacer } from './InterstitialPacer';
 
 const START = 1766700000000;

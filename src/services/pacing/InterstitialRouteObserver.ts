@@ -1,5 +1,5 @@
-import { runDetached } from '@/core/guard';
 import { type PageDefinition } from '@/config/PageDefinition';
+import { runDetached } from '@/core/guard';
 import { type Continuation } from '@/core/PageOpenHandler';
 import { type ObservedRoute, type RouteObserver } from '@/core/RouteObserver';
 

@@ -1,13 +1,13 @@
-import { resetSingletons } from '@/core/singletons';
 /**
  * @jest-environment node
  */
 import { get } from 'node:http';
 
 import { logger, recordingOutput } from '@/core/logger';
+import { resetSingletons } from '@/core/singletons';
 import { fakeLifecycle } from '@/platform/testing/fakeLifecycle';
-
 import { type MakerServer, PING_KEYS, startMakerServer } from '@/services/testing/makerServer';
+
 import { InterstitialPacer } from '../pacing/InterstitialPacer';
 import { type HttpGet, PingService } from './PingService';
 

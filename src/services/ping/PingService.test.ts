@@ -1,9 +1,9 @@
-import { resetSingletons } from '@/core/singletons';
-import { logger, recordingOutput } from '@/core/logger';
 import { type PingServerConfig } from '@/config/ServiceConfigs';
+import { logger, recordingOutput } from '@/core/logger';
+import { resetSingletons } from '@/core/singletons';
 import { fakeLifecycle } from '@/platform/testing/fakeLifecycle';
-
 import { expectedSignature } from '@/services/testing/makerServer';
+
 import { InterstitialPacer } from '../pacing/InterstitialPacer';
 import {
   disposePingService,

@@ -1,6 +1,6 @@
+import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { logger } from '@/core/logger';
 import { existingSingleton, provideSingleton } from '@/core/singletons';
-import { type PingServerConfig } from '@/config/ServiceConfigs';
 import { type AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/types';
 
 import { ServerSwitches } from '../ServerSwitches';

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { expectedSignature } from '@/services/testing/makerServer';
+
 import { base64url } from './base64url';
 import { signEventMessage } from './signEventMessage';
 

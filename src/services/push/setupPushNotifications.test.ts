@@ -1,12 +1,12 @@
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { type PageDefinition } from '@/config/PageDefinition';
 import { enterGuardedZone, leaveGuardedZone } from '@/core/guard';
 import { logger, recordingOutput } from '@/core/logger';
 import { type PageOpener } from '@/core/PageOpenHandler';
-import { buildAppConfig } from '@/config/buildAppConfig';
-import { type PageDefinition } from '@/config/PageDefinition';
-import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
-import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
-import { fakePushClient } from '@/platform/testing/fakePushClient';
 import { type OpenedNotification } from '@/platform/push/types';
+import { fakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
+import { fakePushClient } from '@/platform/testing/fakePushClient';
+import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
 
 import {
   onNotificationOpened,

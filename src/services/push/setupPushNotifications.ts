@@ -1,10 +1,10 @@
+import { type AppConfig } from '@/config/AppConfig';
+import { isAppLink, parseAppLink } from '@/config/appLink';
+import { type PageDefinition } from '@/config/PageDefinition';
+import { type AnyRouteEntry, entryWithRoute } from '@/config/RouteEntry';
 import { runDetached } from '@/core/guard';
 import { logger } from '@/core/logger';
 import { type PageOpener } from '@/core/PageOpenHandler';
-import { isAppLink, parseAppLink } from '@/config/appLink';
-import { type AppConfig } from '@/config/AppConfig';
-import { type PageDefinition } from '@/config/PageDefinition';
-import { type AnyRouteEntry, entryWithRoute } from '@/config/RouteEntry';
 import { type UrlLauncher } from '@/platform/linking/types';
 import { type OpenedNotification, type PushClient } from '@/platform/push/types';
 

@@ -1,8 +1,8 @@
-import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { type PlatformName } from '@/core/flags';
-import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
 import { fakePreferences } from '@/platform/testing/fakePreferences';
+import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
 
 import { RateAppService } from './RateAppService';
 import { DAY_MS, type RateChoice } from './RatePrompt';

@@ -1,23 +1,23 @@
+import { type AppConfig } from '@/config/AppConfig';
+import { type RateAppConfig } from '@/config/ServiceConfigs';
 import { PLATFORM } from '@/core/flags';
 import { runDetached } from '@/core/guard';
 import { singleton } from '@/core/singletons';
-import { type AppConfig } from '@/config/AppConfig';
-import { type RateAppConfig } from '@/config/ServiceConfigs';
-import { clock } from '@/platform/clock/clock';
-import { urlLauncher } from '@/platform/linking/linking';
-import { preferences } from '@/platform/preferences/preferences';
-import { storeReview } from '@/platform/storeReview/storeReview';
+import { clockPort } from '@/platform/clock/clock';
+import { linkingPort } from '@/platform/linking/linking';
+import { preferencesPort } from '@/platform/preferences/preferences';
+import { storeReviewPort } from '@/platform/storeReview/storeReview';
 
-import { RatePrompt, type RatePromptDeps, ratePromptSettings } from './RatePrompt';
 import { showRateDialog } from './RateDialogView';
+import { RatePrompt, type RatePromptDeps, ratePromptSettings } from './RatePrompt';
 
 function platformRatePromptDeps(): RatePromptDeps {
   return {
-    store: preferences,
-    now: clock.now,
+    store: preferencesPort,
+    now: clockPort.now,
     platform: PLATFORM,
-    storeReview,
-    launcher: urlLauncher,
+    storeReview: storeReviewPort,
+    launcher: linkingPort,
     showDialog: showRateDialog,
   };
 }

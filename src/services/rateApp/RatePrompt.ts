@@ -1,6 +1,6 @@
+import { type RateAppConfig } from '@/config/ServiceConfigs';
 import { type PlatformName } from '@/core/flags';
 import { logger } from '@/core/logger';
-import { type RateAppConfig } from '@/config/ServiceConfigs';
 import { type UrlLauncher } from '@/platform/linking/types';
 import { type Preferences } from '@/platform/preferences/types';
 import { type StoreReview } from '@/platform/storeReview/types';

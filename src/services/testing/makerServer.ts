@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
+
 import { boundedStop } from '@/core/testing/boundedStop';
 
 /** How the stand-in answers one ping. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { aboutEntry } from '@/config/builders/about';
 import { logger, recordingOutput } from '@/core/logger';
 import { resetSingletons } from '@/core/singletons';
-import { aboutEntry } from '@/config/builders/about';
 import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
 import { hideSnackBar } from '@/shell/SnackBar';
 

@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { type AboutPageDefinition } from '@/config/PageDefinition';
 import { type AppTheme, type TextStyleSpec } from '@/config/theme/AppTheme';
 import { argbToCss, withOpacity } from '@/config/theme/colors';
 import { resolveTextStyle } from '@/config/theme/fonts';
+import { logger } from '@/core/logger';
 import { enterActivates } from '@/platform/keys/linkKeys';
-import { urlLauncher } from '@/platform/linking/linking';
+import { linkingPort } from '@/platform/linking/linking';
 import { type UrlLauncher } from '@/platform/linking/types';
 import { launchExternalUrl } from '@/shell/launchExternalUrl';
 import { PageFrame, pageTheme } from '@/shell/PageFrame';
@@ -45,7 +45,7 @@ export function versionLine(builderVersion: string, versionName: string): string
 /** The About page: version, title, developer, the developer's page and two links at the bottom. */
 export function AboutPage({
   page,
-  launcher = urlLauncher,
+  launcher = linkingPort,
   openTerms = pushTermsPage,
 }: AboutPageProps) {
   const [available, setAvailable] = useState(0);

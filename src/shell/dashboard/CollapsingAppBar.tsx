@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { type AppBarAction } from '@/config/AppBarAction';
 import { type AppTheme, type TextTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
-import { AppBarToolbar, type LeadingButton, shadowFor } from '@/shell/AppBarToolbar';
 import { appBarBackground, TOOLBAR_HEIGHT } from '@/shell/appBarStyle';
+import { AppBarToolbar, type LeadingButton, shadowFor } from '@/shell/AppBarToolbar';
 
 import { collapsingHeaderGeometry } from './collapsingHeaderGeometry';
 

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '@/config/AppConfigContext';
-import { Cubit, useCubitState } from '@/core/Cubit';
 import { type AppBarAction } from '@/config/AppBarAction';
+import { useAppConfig } from '@/config/AppConfigContext';
 import { type DashboardPageDefinition } from '@/config/PageDefinition';
 import { dashboardItems } from '@/config/resolveGridItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
+import { Cubit, useCubitState } from '@/core/Cubit';
 import { appBarElevation, appBarTextTheme } from '@/shell/appBarStyle';
 import { type PageSearch } from '@/shell/features/FeatureRecord';
 import { type LeadingButton } from '@/shell/PageAppBar';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { useAppWindowDimensions } from '@/shell/appColumn';
 import { type DashboardItem } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { type Cubit } from '@/core/Cubit';
+import { useAppWindowDimensions } from '@/shell/appColumn';
 
-import { type GridViewport } from './gridWindow';
 import { DashboardTileGrid } from './DashboardTileGrid';
+import { type GridViewport } from './gridWindow';
 
 const listIds = new WeakMap<readonly DashboardItem[], number>();
 let nextListId = 0;

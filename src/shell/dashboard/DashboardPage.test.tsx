@@ -1,15 +1,15 @@
-import { cachedDashboardItems } from '@/config/resolveGridItem';
-import { resetSingletons } from '@/core/singletons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { cachedDashboardItems } from '@/config/resolveGridItem';
+import { resetSingletons } from '@/core/singletons';
 import { RateAppService } from '@/services/rateApp/RateAppService';
 import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';
+import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
 import { testFeatures } from '@/shell/testing/testFeatures';
 
 import { renderWithApp } from '../../../test/render';
 import { type DashboardActions } from './DashboardActions';
-import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
 import { DashboardPage } from './DashboardPage';
 import { CROSS_FADE_MS } from './SearchCrossFade';
 

@@ -7,8 +7,8 @@ import { type DashboardPageDefinition } from '@/config/PageDefinition';
 import { backgroundDecoration, DecoratedBox } from '@/shell/backgroundDecoration';
 import { useFeatures } from '@/shell/features/FeatureContext';
 import {
-  FrameDrawer,
   frameActions,
+  FrameDrawer,
   leadingButton,
   pageTheme,
   useRateDialogAfterBuild,

@@ -3,21 +3,19 @@ import { type ComponentType } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
-import { type DashboardItem } from '@/config/DashboardItem';
 import { dashboardPage } from '@/config/builders';
+import { type DashboardItem } from '@/config/DashboardItem';
 import { dashboardItems } from '@/config/resolveGridItem';
+import { Cubit } from '@/core/Cubit';
+import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
+import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
+import { testFeatures } from '@/shell/testing/testFeatures';
 
 import { renderWithApp } from '../../../test/render';
 import { type DashboardActions } from './DashboardActions';
 import { DashboardTileGrid } from './DashboardTileGrid';
-import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
-
-import { Cubit } from '@/core/Cubit';
-
 import { type GridViewport, snappedViewport } from './gridWindow';
 import { TileImage } from './TileImage';
-import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
-import { testFeatures } from '@/shell/testing/testFeatures';
 
 const W = 400;
 

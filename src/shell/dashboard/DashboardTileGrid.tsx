@@ -6,9 +6,9 @@ import { type AppTheme } from '@/config/theme/AppTheme';
 import { type Cubit } from '@/core/Cubit';
 import { type NativeAdFailedNotification } from '@/services/ads/NativeAdCardView';
 
+import { CAROUSEL_HEIGHT_FACTOR, CarouselOffsetContext } from './CarouselGroupBlockView';
 import { NativeAdFailedContext } from './DashboardActions';
 import { DashboardItemView } from './DashboardItemView';
-import { CAROUSEL_HEIGHT_FACTOR, CarouselOffsetContext } from './CarouselGroupBlockView';
 import { type GridViewport, indicesInBand, renderBand } from './gridWindow';
 import { KeptScrollOffset } from './KeptScrollOffset';
 import { clampCells, layoutStaggered, type TileBox } from './staggeredLayout';

@@ -10,9 +10,9 @@ import { type AppTheme } from '@/config/theme/AppTheme';
 import { IS_WEB } from '@/core/flags';
 import { externalLinkProps, useInternalLink } from '@/shell/pageLinks';
 
-import { textStyleOrTheme, textStyleOf, paddingOf } from './cardStyles';
-import { DashboardCard } from './DashboardCard';
+import { paddingOf, textStyleOf, textStyleOrTheme } from './cardStyles';
 import { useDashboardActions } from './DashboardActions';
+import { DashboardCard } from './DashboardCard';
 
 interface TileProps<T> {
   readonly item: T;

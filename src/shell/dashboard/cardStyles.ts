@@ -1,5 +1,6 @@
 import { type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 
+import { packagedImageSource } from '@/config/assetManifest';
 import {
   type AppTheme,
   type EdgeInsets,
@@ -9,7 +10,6 @@ import {
 } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 import { resolveTextStyle } from '@/config/theme/fonts';
-import { packagedImageSource } from '@/config/assetManifest';
 
 /** A configured text style as a React Native style; colours stay exact, even fully transparent. */
 export const textStyleOf = resolveTextStyle;

@@ -1,6 +1,7 @@
+import { type TileSpan } from '@/config/DashboardItem';
+
 import { indicesInBand, renderBand, snappedViewport } from './gridWindow';
 import { layoutStaggered } from './staggeredLayout';
-import { type TileSpan } from '@/config/DashboardItem';
 
 // Twenty rows of two 100-high tiles in a 200-wide grid of two columns: row r is items 2r, 2r+1.
 const tiles: TileSpan[] = Array.from({ length: 40 }, () => ({

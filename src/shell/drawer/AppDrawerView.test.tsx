@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { provideSingleton, resetSingletons } from '@/core/singletons';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { FontAwesome5 } from '@/config/theme/fontAwesome5Free';
+import { provideSingleton, resetSingletons } from '@/core/singletons';
 import { type AppNavigator } from '@/shell/appNavigator';
 import { NavigationController } from '@/shell/NavigationController';
 import { PageFrame } from '@/shell/PageFrame';

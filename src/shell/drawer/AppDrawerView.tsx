@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { singleton } from '@/core/singletons';
-import { type DrawerDivider, type DrawerRow } from '@/config/AppDrawer';
 import { useAppConfig } from '@/config/AppConfigContext';
+import { type DrawerDivider, type DrawerRow } from '@/config/AppDrawer';
 import { iconData } from '@/config/IconData';
 import { ABOUT_ROUTE, type PageDefinition } from '@/config/PageDefinition';
 import { type TextStyleSpec } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
 import { resolveTextStyle } from '@/config/theme/fonts';
+import { singleton } from '@/core/singletons';
 import { AppIcon } from '@/shell/AppIcon';
 import { pushNamedRoute } from '@/shell/appNavigator';
 import { backgroundDecoration, DecoratedBox } from '@/shell/backgroundDecoration';

@@ -1,6 +1,6 @@
 import {
-  type Argb,
   type AppTheme,
+  type Argb,
   type ColorScheme,
   type IconThemeData,
   type TextTheme,

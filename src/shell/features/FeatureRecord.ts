@@ -10,12 +10,12 @@ import {
   type WebPageDefinition,
 } from '@/config/PageDefinition';
 import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
-import { type NavigationController } from '@/shell/NavigationController';
 import {
   type AppNavigator,
   type UnnamedScreenName,
   type UnnamedScreenProps,
 } from '@/shell/appNavigator';
+import { type NavigationController } from '@/shell/NavigationController';
 
 /** What the search of one page puts into its frame. */
 export interface PageSearch {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCubitState } from '@/core/Cubit';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
+import { useCubitState } from '@/core/Cubit';
 
 import { LinearProgress } from './LinearProgress';
 import { type SearchCubit } from './SearchCubit';

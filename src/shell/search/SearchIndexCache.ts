@@ -2,8 +2,8 @@ import { type AppConfig } from '@/config/AppConfig';
 import { onceUntilFailure } from '@/core/once';
 import { singleton } from '@/core/singletons';
 
-import { type SearchableEntry, type SearchIndex } from './SearchIndex';
 import { loadSearchIndex } from './loadSearchIndex';
+import { type SearchableEntry, type SearchIndex } from './SearchIndex';
 import { type SearchRepository, type SearchResultItem } from './SearchRepository';
 
 /** The index of a page list, built on the first search (its matcher loads with it). */

@@ -2,11 +2,11 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppWindowDimensions } from '@/shell/appColumn';
-import { useCubitState } from '@/core/Cubit';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss } from '@/config/theme/colors';
+import { useCubitState } from '@/core/Cubit';
 import { TOOLBAR_HEIGHT } from '@/shell/appBarStyle';
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { useBackGuard } from '@/shell/useBackGuard';
 
 import { HorizontalReveal } from './HorizontalReveal';

@@ -6,11 +6,11 @@ import { useFeatures } from '@/shell/features/FeatureContext';
 import { type PageSearch } from '@/shell/features/FeatureRecord';
 import { pageTheme } from '@/shell/PageFrame';
 
+import { DashboardSearchResultsView, SearchOverlay, SearchResultsView } from './lazySearchViews';
 import { openSearchResult } from './openSearchResult';
 import { SearchCubit, type SearchState } from './SearchCubit';
 import { SearchIndexCache } from './SearchIndexCache';
-import { DashboardSearchResultsView, SearchOverlay, SearchResultsView } from './lazySearchViews';
-import { type SearchModeState, SearchModeController } from './SearchModeController';
+import { SearchModeController, type SearchModeState } from './SearchModeController';
 import { type SearchResultItem } from './SearchRepository';
 import { useCubitSelect } from './useCubitSelect';
 

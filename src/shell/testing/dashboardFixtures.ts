@@ -1,6 +1,6 @@
 // Small hand-made dashboards for the dashboard's tests.
-import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import {
   type CarouselGroupBlock,
   countSpan,

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import {
-  NativeAdFailedNotification,
   type NativeAdCardViewProps,
+  NativeAdFailedNotification,
 } from '@/services/ads/NativeAdCardView';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { type FeatureRecord, type PageSearch } from '@/shell/features/FeatureRecord';

@@ -1,5 +1,5 @@
-import { logger } from '@/core/logger';
 import { reportZoneError } from '@/core/guard';
+import { logger } from '@/core/logger';
 
 import { StorefrontFailure } from '../client/StorefrontFailure';
 import { type ShopProduct } from '../models/ShopProduct';

@@ -4,13 +4,13 @@
 import { createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
+import { boundedStop } from '@/core/testing/boundedStop';
 import { createApolloGraphqlClient } from '@/platform/graphqlClient/apolloGraphqlClient';
-import { READ_PRODUCT_BY_ID } from '@/shop/client/productDocuments';
 import { fetchWithTimeLimit, TimeLimitError } from '@/shop/client/fetchWithTimeLimit';
+import { READ_PRODUCT_BY_ID } from '@/shop/client/productDocuments';
 import { ACCESS_TOKEN_HEADER } from '@/shop/client/StorefrontClient';
 import { PRODUCT_IDS } from '@/shop/testing/mockStorefront/fixtures';
 import { STOREFRONT_PATH } from '@/shop/testing/mockStorefront/mockStorefront';
-import { boundedStop } from '@/core/testing/boundedStop';
 
 import { type SeenRequest, startRedirectServer } from '../testing/storefrontServer';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindowDimensions } from '@/shell/appColumn';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { argbToCss } from '@/config/theme/colors';
 import { runDetached } from '@/core/guard';
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { showErrorSnackBar, showSnackBar } from '@/shell/SnackBar';
 
 import { addToCartAction } from '../cart/addToCartAction';

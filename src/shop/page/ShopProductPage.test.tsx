@@ -6,8 +6,8 @@ import { type ShopProductPageDefinition } from '@/config/PageDefinition';
 import { logger, recordingOutput } from '@/core/logger';
 import { appNavigator } from '@/shell/appNavigator';
 import { hideSnackBar } from '@/shell/SnackBar';
-import { renderWithApp } from '../../../test/render';
 
+import { renderWithApp } from '../../../test/render';
 import { NETWORK_ERROR_TITLE } from '../client/StorefrontFailure';
 import { ShopProviders } from '../providers/ShopProviders';
 import { PRODUCT_IDS, VARIANT_IDS } from '../testing/mockStorefront/fixtures';

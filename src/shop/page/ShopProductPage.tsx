@@ -14,12 +14,12 @@ import { useProduct } from '../providers/shopHooks';
 import { AddToCartButton } from './AddToCartButton';
 import { ProductDescription } from './description/ProductDescription';
 import { ProductImageSection } from './images/ProductImageSection';
+import { productFailureTitle } from './productFailureTitle';
 import { ProductHeader } from './ProductHeader';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceLine } from './ProductPriceLine';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { ProductStockStatus } from './ProductStockStatus';
-import { productFailureTitle } from './productFailureTitle';
 import { RecommendedProductsSection } from './recommendations/RecommendedProductsSection';
 
 function Section({

@@ -1,14 +1,14 @@
 import { logger, recordingOutput } from '@/core/logger';
 
+import { StorefrontFailure } from '../client/StorefrontFailure';
 import { type ShopProduct } from '../models/ShopProduct';
 import { type ShopVariant } from '../models/ShopVariant';
 import { selectionTitle, type ShopOptionSelection } from '../selection/ShopOptionSelection';
-import { productFailureTitle } from './productFailureTitle';
 import { productPriceAmounts } from './priceAmounts';
+import { productFailureTitle } from './productFailureTitle';
 import { selectOptionValue } from './selectOptionValue';
 import { addToCartLabel, STOCK_GREEN, STOCK_RED, stockStatus } from './stockStatus';
 import { VariantMatcher } from './VariantMatcher';
-import { StorefrontFailure } from '../client/StorefrontFailure';
 
 function variant(
   title: string,

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { buildAppConfig } from '@/config/buildAppConfig';
 import { type AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import { logger, recordingOutput } from '@/core/logger';
 import { resetSingletons } from '@/core/singletons';
 

@@ -2,9 +2,9 @@ import { type AppConfig } from '@/config/AppConfig';
 import { type ReviewsService, type ShopSettings } from '@/config/ServiceConfigs';
 import { Cubit } from '@/core/Cubit';
 
+import { CartNotifier } from '../cart/CartNotifier';
 import { createShopRepository, type ShopRepository } from '../client/ShopRepository';
 import { type StorefrontClientDeps } from '../client/StorefrontClient';
-import { CartNotifier } from '../cart/CartNotifier';
 import { type ShopProduct } from '../models/ShopProduct';
 import { ProductReviewsNotifier } from '../reviews/ProductReviewsNotifier';
 import { type ShopOptionSelection } from '../selection/ShopOptionSelection';

@@ -4,7 +4,6 @@ import { existingSingleton, provideSingleton } from '@/core/singletons';
 import { type StartUpHookContext } from '@/shell/features/FeatureRecord';
 
 import { type StorefrontClientDeps } from '../client/StorefrontClient';
-
 import { ShopProviders } from './ShopProviders';
 
 /** The storefront's start: the app's scope from the configuration; nothing loads until read. */

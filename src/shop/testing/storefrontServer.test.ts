@@ -6,7 +6,7 @@ import { request } from 'node:https';
 import { READ_PRODUCT_BY_ID } from '@/shop/client/productDocuments';
 import { PRODUCT_IDS } from '@/shop/testing/mockStorefront/fixtures';
 
-import { type StorefrontServer, startStorefrontServer } from './storefrontServer';
+import { startStorefrontServer, type StorefrontServer } from './storefrontServer';
 
 const TOKEN = 'c0ffee00c0ffee00c0ffee00c0ffee00';
 

@@ -12,13 +12,14 @@ import { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { boundedStop } from '@/core/testing/boundedStop';
+
 import {
   CORS_HEADERS,
   createMockStorefront,
   type MockStorefront,
   TOKEN_HEADER,
 } from './mockStorefront/mockStorefront';
-import { boundedStop } from '@/core/testing/boundedStop';
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;

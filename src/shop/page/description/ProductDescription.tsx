@@ -2,9 +2,9 @@ import { RenderHTML } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppWindowDimensions } from '@/shell/appColumn';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { argbToCss } from '@/config/theme/colors';
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { openExternalUrl } from '@/shell/launchExternalUrl';
 
 import { isAllowedLink, sanitizeDescriptionHtml } from './sanitizeDescriptionHtml';

@@ -2,9 +2,8 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useAppWindowDimensions } from '@/shell/appColumn';
 import { gestureViewsPort } from '@/platform/gestureViews/gestureViews';
-
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { pushUnnamedRoute } from '@/shell/appNavigator';
 
 import { imageIndexOf } from './imageScales';

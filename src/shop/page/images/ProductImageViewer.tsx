@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppWindowDimensions } from '@/shell/appColumn';
 import { gestureViewsPort } from '@/platform/gestureViews/gestureViews';
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { appNavigator, type UnnamedScreenProps } from '@/shell/appNavigator';
 
 import { type Size, zoomLimits } from './imageScales';

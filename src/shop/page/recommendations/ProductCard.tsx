@@ -3,15 +3,15 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import { iconData } from '@/config/IconData';
-import { argbToCss, withOpacity } from '@/config/theme/colors';
 import { type TextStyleSpec } from '@/config/theme/AppTheme';
+import { argbToCss, withOpacity } from '@/config/theme/colors';
 import { resolveTextStyle } from '@/config/theme/fonts';
 import { AppIcon } from '@/shell/AppIcon';
 
 import { type ShopProduct } from '../../models/ShopProduct';
 import { type ShopVariant } from '../../models/ShopVariant';
-import { PriceRow } from '../ProductPriceLine';
 import { variantAmounts } from '../priceAmounts';
+import { PriceRow } from '../ProductPriceLine';
 
 const BROKEN_IMAGE_ICON = iconData(0xf11f, 'MaterialIcons');
 

@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindowDimensions } from '@/shell/appColumn';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { type ShopProductPageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
+import { useAppWindowDimensions } from '@/shell/appColumn';
 import { pushUnnamedRoute } from '@/shell/appNavigator';
 
 import { type ShopProduct } from '../../models/ShopProduct';
