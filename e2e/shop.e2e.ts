@@ -124,6 +124,13 @@ describe('the shop product page', () => {
     await second.click();
     await page.getByTestId('product-image-viewer').waitFor({ state: 'detached' });
     await shown(page, 'shop-product-details').waitFor();
+
+    // Escape closes it too, as it does the photo viewer.
+    await shown(page, 'product-image-1').click();
+    await page.getByTestId('product-image-viewer').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('product-image-viewer').waitFor({ state: 'detached' });
+    await shown(page, 'shop-product-details').waitFor();
   });
 
   it('adds to the cart until the stock of five runs out', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gestureViewsPort } from '@/platform/gestureViews/gestureViews';
+import { useEscapeKey } from '@/platform/keys/escapeKey';
 import { useAppWindowDimensions } from '@/shell/appColumn';
 import { appNavigator, type UnnamedScreenProps } from '@/shell/appNavigator';
 
@@ -53,11 +54,12 @@ function ZoomableImage({
   );
 }
 
-/** The product's images full screen, one per page; pinch or double-tap zooms, a tap closes. */
+/** The product's images full screen, one per page; pinch or double-tap zooms, a tap or Escape closes. */
 export function ProductImageViewer({ params }: UnnamedScreenProps<ProductImageViewerParams>) {
   const { width, height } = useAppWindowDimensions();
   const screen = { width, height };
   const close = () => appNavigator.pop();
+  useEscapeKey(close);
   const pages = useRef<ScrollView>(null);
   const startX = params.initialIndex * width;
   useEffect(() => {
