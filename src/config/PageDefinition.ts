@@ -2,7 +2,7 @@ import { valueEquals, valueHash } from '@/core/valueEquality';
 
 import { type AppBarAction } from './AppBarAction';
 import { type GridItemRef } from './GridItemRef';
-import { type IconData } from './IconData';
+import { type IconData, iconData } from './IconData';
 import { type AppTheme } from './theme/AppTheme';
 
 export enum SearchType {
@@ -334,6 +334,39 @@ export class ShopProductPageDefinition extends PageDefinition {
   equalityFields(): unknown[] {
     return [...this.commonEqualityFields(), this.productId];
   }
+}
+
+/** The icon of every shop product's page. */
+export const SHOP_PRODUCT_ICON = iconData(0xe59c, 'MaterialIcons');
+
+/** A shop product's page: the one product route and icon, its title, no ads and no actions. */
+export function shopProductDefinition(
+  productId: string,
+  {
+    title,
+    subtitle = '',
+    searchTags = [],
+  }: { title: string; subtitle?: string; searchTags?: readonly string[] },
+): ShopProductPageDefinition {
+  return new ShopProductPageDefinition(
+    {
+      route: SHOP_PRODUCT_ROUTE,
+      icon: SHOP_PRODUCT_ICON,
+      title,
+      searchType: SearchType.none,
+      summary: '',
+      subtitle,
+      searchTags,
+      navigationStyle: '',
+      theme: null,
+      showBanner: false,
+      bannerPlacements: [],
+      interstitialPlacements: [],
+      permissions: [],
+      nativeAdSettings: null,
+    },
+    productId,
+  );
 }
 
 /** Every page definition, told apart by its `kind`. */

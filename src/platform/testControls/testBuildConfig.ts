@@ -1,11 +1,8 @@
 import { type AppConfig } from '@/config/AppConfig';
-import { iconData } from '@/config/IconData';
 import {
   commonFieldsOf,
   DashboardPageDefinition,
-  SearchType,
-  SHOP_PRODUCT_ROUTE,
-  ShopProductPageDefinition,
+  shopProductDefinition,
 } from '@/config/PageDefinition';
 import { RouteEntry, type ShopProductRouteEntry } from '@/config/RouteEntry';
 
@@ -46,25 +43,11 @@ type ShopProductEntryControl = NonNullable<TestControlSettings['shopProductEntri
 
 /** A search-only page-list entry of a shop product, with the shop kind's fields. */
 export function shopProductEntry(control: ShopProductEntryControl): ShopProductRouteEntry {
-  const page = new ShopProductPageDefinition(
-    {
-      route: SHOP_PRODUCT_ROUTE,
-      icon: iconData(0xe59c, 'MaterialIcons'),
-      title: control.title,
-      searchType: SearchType.none,
-      summary: '',
-      subtitle: control.subtitle ?? '',
-      searchTags: control.searchTags,
-      navigationStyle: '',
-      theme: null,
-      showBanner: false,
-      bannerPlacements: [],
-      interstitialPlacements: [],
-      permissions: [],
-      nativeAdSettings: null,
-    },
-    control.productId,
-  );
+  const page = shopProductDefinition(control.productId, {
+    title: control.title,
+    subtitle: control.subtitle,
+    searchTags: control.searchTags,
+  });
   return new RouteEntry(page);
 }
 

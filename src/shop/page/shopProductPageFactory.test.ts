@@ -1,6 +1,7 @@
 import { SearchType, SHOP_PRODUCT_ROUTE, ShopProductPageDefinition } from '@/config/PageDefinition';
+import { SHOP_PRODUCT_ICON } from '@/config/PageDefinition';
 
-import { SHOP_PRODUCT_ICON, shopProductPage } from './shopProductPageFactory';
+import { shopProductPage } from './shopProductPageFactory';
 
 describe('shopProductPage', () => {
   test("a found product's page has its own route and icon, the product's title and no ads", () => {
