@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { reportZoneError } from '@/core/guard';
 import { type ObservedRoute, type RouteObserver } from '@/core/RouteObserver';
+import { useLatest } from '@/core/useLatest';
 
 import {
   flushPendingNavigation,
@@ -35,16 +36,18 @@ function releasePopped(
  */
 export function useRouteObservers(observers: readonly RouteObserver[]) {
   const previous = useRef<NavigationState | undefined>(undefined);
-  const current = useRef(observers);
-  current.current = observers;
+  const current = useLatest(observers);
 
-  const apply = useCallback((state: NavigationState | undefined) => {
-    const before = previous.current;
-    previous.current = state;
-    const events = diffRouteStacks(before, state, observedRoute);
-    dispatchRouteEvents(events, current.current, (error) => void reportZoneError(error));
-    releasePopped(before, state);
-  }, []);
+  const apply = useCallback(
+    (state: NavigationState | undefined) => {
+      const before = previous.current;
+      previous.current = state;
+      const events = diffRouteStacks(before, state, observedRoute);
+      dispatchRouteEvents(events, current.current, (error) => void reportZoneError(error));
+      releasePopped(before, state);
+    },
+    [current],
+  );
 
   const onReady = useCallback(() => {
     apply(navigationRef.getRootState());

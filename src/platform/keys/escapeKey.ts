@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { IS_WEB } from '@/core/flags';
+import { useLatest } from '@/core/useLatest';
 
 /** Dialogs above the app answer the key before the screen beneath them. */
 export type EscapeLayer = 'screen' | 'dialog';
@@ -39,8 +40,7 @@ export function useEscapeKey(
   onEscape: () => void,
   { enabled = true, layer = 'screen' }: { enabled?: boolean; layer?: EscapeLayer } = {},
 ): void {
-  const latest = useRef(onEscape);
-  latest.current = onEscape;
+  const latest = useLatest(onEscape);
   useEffect(() => {
     if (!enabled) return undefined;
     listen();
@@ -49,5 +49,5 @@ export function useEscapeKey(
     return () => {
       closers = closers.filter((other) => other !== closer);
     };
-  }, [enabled, layer]);
+  }, [enabled, layer, latest]);
 }

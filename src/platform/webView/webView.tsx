@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isPackagedFile } from '@/config/assetManifest';
+import { useLatest } from '@/core/useLatest';
 
 import { afterFrameLoad, NO_FRAME_LOADS, stepsOnLeaving } from './frameHistory';
 import { interceptFrameNavigations, type OfferNavigation } from './frameNavigations';
@@ -90,13 +91,6 @@ type LoadCallbacks = Pick<
   WebViewProps,
   'onProgress' | 'onLoadFinished' | 'onLoadError' | 'onNavigation'
 >;
-
-/** A ref holding the value of the last render, for handlers that outlive it. */
-function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
 
 /**
  * Shows one entry at a time, once its address answers. Every load gets a token, and with it

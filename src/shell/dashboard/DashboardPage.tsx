@@ -28,7 +28,7 @@ export function DashboardPage({ page }: DashboardPageProps) {
   const search = usePageSearch(page);
   const navigation = useContext(NavigationContext);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // Optional here: the dashboard also renders outside a navigator (in its own tests).
+  // Optional: drawn outside a navigator, the dashboard has no stack to go back in.
   const leading = leadingButton(page, navigation ?? undefined, () => setDrawerOpen(true));
   useRateDialogAfterBuild();
 

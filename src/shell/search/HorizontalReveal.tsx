@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/core/useLatest';
+
 export const REVEAL_MS = 400;
 /** The ease curve, both ways. */
 export const REVEAL_CURVE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -33,8 +35,7 @@ export function HorizontalReveal({
 }: HorizontalRevealProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const value = useRef(0);
-  const hidden = useRef(onHidden);
-  hidden.current = onHidden;
+  const hidden = useLatest(onHidden);
 
   useEffect(() => {
     const id = progress.addListener(({ value: next }) => {
@@ -55,7 +56,7 @@ export function HorizontalReveal({
       if (finished && target === 0) hidden.current?.();
     });
     return () => animation.stop();
-  }, [progress, visible]);
+  }, [progress, visible, hidden]);
 
   const shown = progress.interpolate({
     inputRange: [0, 1],

@@ -5,6 +5,7 @@ import { iconData } from '@/config/IconData';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { argbToCss, withOpacity } from '@/config/theme/colors';
 import { IS_WEB } from '@/core/flags';
+import { useLatest } from '@/core/useLatest';
 import { AppIcon } from '@/shell/AppIcon';
 
 import { type SearchModeController } from './SearchModeController';
@@ -32,8 +33,7 @@ export interface SearchFieldProps {
 export function SearchField({ controller, theme, onChanged }: SearchFieldProps) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
-  const report = useRef(onChanged);
-  report.current = onChanged;
+  const report = useLatest(onChanged);
   const { focusNode } = controller;
   const scheme = theme.colorScheme;
 
@@ -45,7 +45,7 @@ export function SearchField({ controller, theme, onChanged }: SearchFieldProps) 
         setText('');
         report.current('');
       }),
-    [controller],
+    [controller, report],
   );
 
   useEffect(() => {
