@@ -1,7 +1,7 @@
-import { WebViewLoadCubit } from './WebPageCubit';
+import { WebPageCubit } from './WebPageCubit';
 
 /**
- * The terms screen's loading state, its web view's controller and pull-to-refresh. No view
- * draws the states; they end the pull-to-refresh indicator.
+ * The terms screen's loading state, its web view's controller and pull-to-refresh: a web
+ * page's. No view draws the states; they end the pull-to-refresh indicator.
  */
-export class TermsPageCubit extends WebViewLoadCubit {}
+export class TermsPageCubit extends WebPageCubit {}

@@ -24,8 +24,8 @@ export class WebPagePullToRefresh implements PullToRefreshHandle {
   }
 }
 
-/** A screen's web-view loading state, its web view's controller and pull-to-refresh. */
-export abstract class WebViewLoadCubit extends Cubit<WebViewLoadState> {
+/** Loading state of one web page screen, its web view's controller and pull-to-refresh. */
+export class WebPageCubit extends Cubit<WebViewLoadState> {
   private webController: WebViewController | null = null;
   readonly pullToRefresh: WebPagePullToRefresh;
 
@@ -58,6 +58,3 @@ export abstract class WebViewLoadCubit extends Cubit<WebViewLoadState> {
     void this.webController?.reload();
   }
 }
-
-/** Loading state of one web page screen, its web view's controller and pull-to-refresh. */
-export class WebPageCubit extends WebViewLoadCubit {}
