@@ -2,11 +2,11 @@ import { type BrowserContext, type Route } from 'playwright-core';
 
 import { IS_LIVE, useAppBrowser, waitForAdSdkStart } from './support/browser';
 import { withMakerServer } from './support/makerServer';
+import { APP_SCRIPTS, openWithoutScripts } from './support/open';
 import { pathOf, tile } from './support/page';
 import { ABOUT, HOME, KOPI } from './support/routes';
 import { waitFor } from './support/waitFor';
 
-const APP_SCRIPTS = '**/_expo/static/js/**';
 const SCROLL = '[data-testid="dashboard-scroll"]';
 
 /** Set on the first document; a page opened in place keeps it, a page loaded anew has none. */
@@ -48,12 +48,7 @@ describe("the first screen's links work before the scripts do", () => {
   const app = useAppBrowser();
 
   test('with the scripts blocked, the tiles and About are links named by their titles, and a tap loads the pre-rendered page', async () => {
-    const page = await app.open('/', {
-      live: false,
-      prepare: async (context) => {
-        await context.route(APP_SCRIPTS, (route) => route.abort());
-      },
-    });
+    const page = await openWithoutScripts(app, '/');
     const kopi = tile(page, KOPI);
     await kopi.waitFor();
     const title = (await kopi.innerText()).split('\n')[0].trim();

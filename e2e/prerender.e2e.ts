@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { IS_LIVE, useAppBrowser, waitForAdSdkStart } from './support/browser';
-import { openHome } from './support/open';
+import { openHome, openWithoutScripts } from './support/open';
 import { pathOf, tile } from './support/page';
 import { ABOUT, KOPI } from './support/routes';
 import { waitFor } from './support/waitFor';
@@ -131,12 +131,7 @@ describe('pre-rendered first screens', () => {
 
   test("a direct load of a page's address shows that page pre-rendered, then live", async () => {
     // With the app's scripts held back, only the served markup can show the page.
-    const still = await app.open(KOPI, {
-      live: false,
-      prepare: async (context) => {
-        await context.route('**/_expo/static/js/**', (route) => route.abort());
-      },
-    });
+    const still = await openWithoutScripts(app, KOPI);
     await still.getByTestId('web-page').waitFor();
     expect(await still.getByTestId('page-app-bar').isVisible()).toBe(true);
     expect(await still.evaluate(IS_LIVE)).toBe(false);

@@ -1,14 +1,13 @@
 import { type Page } from 'playwright-core';
 
 import { IS_LIVE, useAppBrowser } from './support/browser';
-import { openHome } from './support/open';
+import { openHome, openWithoutScripts } from './support/open';
 
 /** The widest width class: a wider window shows the app as a centred column this wide. */
 const COLUMN = 768;
 const HEIGHT = 800;
 const WIDE = [1024, 1280, 1920];
 const NARROW = [360, 412, 768];
-const SCRIPTS = '**/_expo/static/js/**';
 
 interface Box {
   x: number;
@@ -156,14 +155,7 @@ describe('the app in a window of any width', () => {
 
   test('with the scripts held back, the pre-rendered first screen is the column for the window', async () => {
     for (const width of [...WIDE, ...NARROW]) {
-      const page = await app.open('/', {
-        width,
-        height: HEIGHT,
-        live: false,
-        prepare: async (context) => {
-          await context.route(SCRIPTS, (route) => route.abort());
-        },
-      });
+      const page = await openWithoutScripts(app, '/', { width, height: HEIGHT });
       await page.getByTestId('dashboard-tile-grid').waitFor();
       await page.evaluate(NEXT_FRAME);
       expect(await page.evaluate(IS_LIVE)).toBe(false);
@@ -195,14 +187,7 @@ describe('the app in a window of any width', () => {
       expect(app.console.filter((line) => /hydrat|Minified React error/i.test(line))).toEqual([]);
       await live.context().close();
 
-      const still = await app.open('/', {
-        width,
-        height: HEIGHT,
-        live: false,
-        prepare: async (context) => {
-          await context.route(SCRIPTS, (route) => route.abort());
-        },
-      });
+      const still = await openWithoutScripts(app, '/', { width, height: HEIGHT });
       await still.getByTestId('dashboard-tile-grid').waitFor();
       await still.evaluate(NEXT_FRAME);
       expect(await still.evaluate(IS_LIVE)).toBe(false);
