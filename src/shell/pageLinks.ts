@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { type GestureResponderEvent } from 'react-native';
 
 import { IS_WEB } from '@/core/flags';
+import { useLatest } from '@/core/useLatest';
 
 /**
  * Set up by the pre-rendered page once it starts the app's scripts: until the root is live a
@@ -57,10 +58,7 @@ const openers = new Map<string, Set<() => void>>();
  * without the browser following the link, and a modified click is left to the browser.
  */
 export function useInternalLink(href: string, open: () => void): LinkProps {
-  const latest = useRef(open);
-  useEffect(() => {
-    latest.current = open;
-  });
+  const latest = useLatest(open);
   useEffect(() => {
     const opener = () => latest.current();
     let set = openers.get(href);
@@ -73,7 +71,7 @@ export function useInternalLink(href: string, open: () => void): LinkProps {
       set.delete(opener);
       if (set.size === 0) openers.delete(href);
     };
-  }, [href]);
+  }, [href, latest]);
   return {
     href: IS_WEB ? href : undefined,
     onPress: openUnlessModified(open),
