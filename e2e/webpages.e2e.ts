@@ -251,6 +251,9 @@ describe('web pages', () => {
     const page = await app.open('/');
     await page.getByRole('link', { name: 'Filosofi Kopi' }).click();
     await waitShown(page, `${KOPI_FOLDER}/index.html`);
+    // Back must step off the page's own entry: once the frame shows, the address may still be
+    // on its way (a busy machine), and back would then leave the app.
+    await waitFor(() => pathOf(page) === KOPI, 10000, 'the page address');
     await page.goBack();
     await waitFor(
       async () => (await page.getByTestId('web-page').count()) === 0,
