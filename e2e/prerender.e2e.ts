@@ -60,7 +60,14 @@ describe('pre-rendered first screens', () => {
     const page = await openHome(app);
     const live = await liveTileTitles(page);
     expect(live.filter(Boolean).length).toBeGreaterThan(5);
-    expect(await servedTileTitles(page, app.baseUrl + '/')).toEqual(live);
+    // The served page holds the first screen's tiles, in the live order; the rest are built once
+    // the page is live.
+    const served = await servedTileTitles(page, app.baseUrl + '/');
+    expect(served.filter(Boolean).length).toBeGreaterThan(5);
+    expect(served.length).toBeLessThan(live.length);
+    let next = 0;
+    for (const title of live) if (title === served[next]) next += 1;
+    expect(served.slice(next)).toEqual([]);
 
     const kopi = await (await fetch(app.baseUrl + KOPI)).text();
     expect(kopi).toContain('data-prerendered');

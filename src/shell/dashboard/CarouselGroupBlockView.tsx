@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { type CarouselGroupBlock, type DashboardItem, spanOf } from '@/config/DashboardItem';
 import { resolveGridItems } from '@/config/resolveGridItem';
+import { useMounted } from '@/core/useMounted';
 
 import { type KeptScrollOffset } from './KeptScrollOffset';
 import { layoutStaggered } from './staggeredLayout';
@@ -33,6 +34,7 @@ export function CarouselGroupBlockView({ block, width, renderItem }: CarouselGro
   const [items] = useState(() => resolveGridItems(block.items, config));
   const scroll = useKeptScroll('x', undefined, useContext(CarouselOffsetContext));
   const height = CAROUSEL_HEIGHT_FACTOR * width;
+  const mounted = useMounted();
 
   // Laid out sideways: the strip's height is the cross axis, its two rows the cells.
   const layout = useMemo(
@@ -56,6 +58,8 @@ export function CarouselGroupBlockView({ block, width, renderItem }: CarouselGro
         <View style={{ width: layout.height, height }}>
           {items.map((item, index) => {
             const box = layout.boxes[index];
+            // A first render leaves out the cells past the strip's visible width (see the grid's).
+            if (!mounted && box.y >= width) return null;
             const size = { width: box.height ?? 0, height: box.width };
             return (
               <View

@@ -4,12 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type DashboardItem, spanOf } from '@/config/DashboardItem';
 import { type AppTheme } from '@/config/theme/AppTheme';
 import { type Cubit } from '@/core/Cubit';
+import { useMounted } from '@/core/useMounted';
 import { type NativeAdFailedNotification } from '@/services/ads/NativeAdCardView';
 
 import { CAROUSEL_HEIGHT_FACTOR, CarouselOffsetContext } from './CarouselGroupBlockView';
 import { NativeAdFailedContext } from './DashboardActions';
 import { DashboardItemView } from './DashboardItemView';
-import { type GridViewport, indicesInBand, renderBand } from './gridWindow';
+import { firstScreenIndices, type GridViewport, indicesInBand, renderBand } from './gridWindow';
 import { KeptScrollOffset } from './KeptScrollOffset';
 import { clampCells, layoutStaggered, type TileBox } from './staggeredLayout';
 import { BelowFirstScreenContext } from './TileImageProps';
@@ -139,9 +140,10 @@ function sameCell(a: GridCellProps, b: GridCellProps): boolean {
  * The staggered grid. It keeps its own copy of the items, so a native-ad card dropped here
  * stays in the dashboard's cached list. Parents key it by the list's identity.
  *
- * Every item is laid out, but only those in the band around the `viewport` get views; an
- * unmeasured fitted item outside it takes its estimated height until it is built and measured.
- * Without a viewport every item is built.
+ * Every item is laid out, but only those in the band around the `viewport` get views (at the
+ * first render, only those starting on the first screen); an unmeasured fitted item outside it
+ * takes its estimated height until it is built and measured. Without a viewport every item is
+ * built.
  */
 export function DashboardTileGrid({
   items,
@@ -177,13 +179,14 @@ export function DashboardTileGrid({
   // The grid's own top is not known here; measuring from it errs towards loading at once.
   const firstScreenHeight = useWindowDimensions().height;
 
-  const shown = useMemo(
-    () =>
-      shownViewport
-        ? indicesInBand(layout.boxes, renderBand(shownViewport))
-        : layout.boxes.map((_, index) => index),
-    [layout, shownViewport],
-  );
+  // The first render (the pre-rendered page's, and the hydration that matches it) builds only the
+  // first screen's cells: a lean page draws and answers sooner. The band follows once mounted.
+  const mounted = useMounted();
+  const shown = useMemo(() => {
+    if (!shownViewport) return layout.boxes.map((_, index) => index);
+    if (!mounted) return firstScreenIndices(layout.boxes, width);
+    return indicesInBand(layout.boxes, renderBand(shownViewport));
+  }, [layout, shownViewport, mounted, width]);
 
   const onMeasured = useCallback((item: DashboardItem, height: number) => {
     setFitted((previous) => {

@@ -34,6 +34,22 @@ export function snappedViewport(offset: number, height: number, gridTop: number)
  */
 /** The view height the grid's first render assumes (the pre-render draws at this height). */
 export const FIRST_BAND_VIEW_HEIGHT = 1024;
+/**
+ * The column width at which a first render builds the cells starting within
+ * `FIRST_BAND_VIEW_HEIGHT`; at other widths the height scales along with the layout, so every
+ * width's first render builds the same cells and the pre-rendered widths differ in sizes alone.
+ */
+export const FIRST_BAND_REFERENCE_WIDTH = 412;
+
+/** Indices of the boxes a first render builds at column `width`: those starting on the first screen. */
+export function firstScreenIndices(boxes: readonly TileBox[], width: number): number[] {
+  const bottom = (FIRST_BAND_VIEW_HEIGHT * width) / FIRST_BAND_REFERENCE_WIDTH;
+  const shown: number[] = [];
+  for (let index = 0; index < boxes.length; index += 1) {
+    if (boxes[index].y < bottom) shown.push(index);
+  }
+  return shown;
+}
 
 export function renderBand(
   viewport: GridViewport,
