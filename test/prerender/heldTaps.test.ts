@@ -93,3 +93,54 @@ describe('the pre-rendered page holds link taps while its scripts start', () => 
     expect(click('x')).toBe(false);
   });
 });
+
+describe("the pre-rendered page starts its scripts once the first screen's images are in", () => {
+  const withImages =
+    '<a href="/x" id="x"><img id="first" src="/a.jpg" alt="" loading="eager"/></a>' +
+    '<img id="later" src="/b.jpg" alt="" loading="lazy"/>';
+  const started = () => document.querySelectorAll('body > script[src="/app.js"]').length > 0;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    window.requestAnimationFrame = (callback) =>
+      setTimeout(() => callback(0), 16) as unknown as number;
+    const html = assemblePage(SHELL, [{ width: 412, markup: withImages, fonts: '' }], '');
+    const parsed = new DOMParser().parseFromString(html, 'text/html');
+    document.head.innerHTML = parsed.head.innerHTML;
+    document.body.innerHTML = parsed.body.innerHTML;
+    // Not yet loaded, as a fetched image is not when the page's last script runs.
+    for (const img of Array.from(document.images)) {
+      Object.defineProperty(img, 'complete', { configurable: true, value: false });
+    }
+    for (const script of Array.from(document.querySelectorAll('script:not([type]):not([src])'))) {
+      window.eval(script.textContent ?? '');
+    }
+  });
+
+  afterEach(() => {
+    delete globals[RELEASE_TAPS_GLOBAL];
+    jest.useRealTimers();
+  });
+
+  test('after the eager images load and a frame draws them, not before; a late image is not waited for', () => {
+    jest.advanceTimersByTime(200);
+    expect(started()).toBe(false);
+    document.getElementById('first')!.dispatchEvent(new Event('load'));
+    expect(started()).toBe(false);
+    jest.advanceTimersByTime(20);
+    expect(started()).toBe(true);
+  });
+
+  test('an image that fails counts as in', () => {
+    document.getElementById('first')!.dispatchEvent(new Event('error'));
+    jest.advanceTimersByTime(20);
+    expect(started()).toBe(true);
+  });
+
+  test('without the images, the cap starts them', () => {
+    jest.advanceTimersByTime(1499);
+    expect(started()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(started()).toBe(true);
+  });
+});
