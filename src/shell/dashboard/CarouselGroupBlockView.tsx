@@ -32,9 +32,11 @@ export interface CarouselGroupBlockViewProps {
 export function CarouselGroupBlockView({ block, width, renderItem }: CarouselGroupBlockViewProps) {
   const config = useAppConfig();
   const [items] = useState(() => resolveGridItems(block.items, config));
-  const scroll = useKeptScroll('x', undefined, useContext(CarouselOffsetContext));
+  const kept = useContext(CarouselOffsetContext);
+  const scroll = useKeptScroll('x', undefined, kept);
   const height = CAROUSEL_HEIGHT_FACTOR * width;
-  const mounted = useMounted();
+  // A strip coming back to a kept position builds all its cells at once.
+  const firstAtStart = !useMounted() && (kept?.offset ?? 0) === 0;
 
   // Laid out sideways: the strip's height is the cross axis, its two rows the cells.
   const layout = useMemo(
@@ -58,8 +60,8 @@ export function CarouselGroupBlockView({ block, width, renderItem }: CarouselGro
         <View style={{ width: layout.height, height }}>
           {items.map((item, index) => {
             const box = layout.boxes[index];
-            // A first render leaves out the cells past the strip's visible width (see the grid's).
-            if (!mounted && box.y >= width) return null;
+            // A first render at the start leaves out the cells past its width (see the grid's).
+            if (firstAtStart && box.y >= width) return null;
             const size = { width: box.height ?? 0, height: box.width };
             return (
               <View

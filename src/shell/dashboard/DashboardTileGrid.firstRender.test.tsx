@@ -1,13 +1,15 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { type DashboardItem } from '@/config/DashboardItem';
+import { type CarouselGroupBlock, type DashboardItem } from '@/config/DashboardItem';
 import { Cubit } from '@/core/Cubit';
 import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
 
 import { renderWithApp } from '../../../test/render';
+import { CarouselGroupBlockView, CarouselOffsetContext } from './CarouselGroupBlockView';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { FIRST_BAND_REFERENCE_WIDTH, FIRST_BAND_VIEW_HEIGHT, snappedViewport } from './gridWindow';
+import { KeptScrollOffset } from './KeptScrollOffset';
 
 // Held at a first render: what the pre-rendered page draws, and what hydration must match.
 jest.mock('@/core/useMounted', () => ({ useMounted: () => false }));
@@ -54,4 +56,48 @@ describe("a grid's first render", () => {
       expect(strip.every((cell) => (cell.left as number) < width)).toBe(true);
     },
   );
+
+  test('a grid first drawn further down the page builds its band there at once', () => {
+    const fixture = dashboardFixture();
+    const viewport = new Cubit(snappedViewport(6000, 800, 0));
+    renderWithApp(
+      <DashboardTileGrid
+        items={manyItems(60)}
+        columns={4}
+        width={400}
+        theme={fixture.config.theme}
+        viewport={viewport}
+      />,
+      { config: fixture.config },
+    );
+    const cells = boxes(/^dashboard-item-/);
+    expect(cells.some((cell) => (cell.top as number) > 6000)).toBe(true);
+    expect(cells.some((cell) => (cell.top as number) < 6000 && (cell.top as number) > 5000)).toBe(
+      true,
+    );
+  });
+
+  test('a carousel strip coming back to a kept position builds all its cells at once', () => {
+    const fixture = dashboardFixture();
+    const block = manyItems(60).find((item) => item.kind === 'carouselGroup') as CarouselGroupBlock;
+    const strip = (kept: KeptScrollOffset) => (
+      <CarouselOffsetContext.Provider value={kept}>
+        <CarouselGroupBlockView
+          block={block}
+          width={400}
+          renderItem={(item) => <Text>{item.key}</Text>}
+        />
+      </CarouselOffsetContext.Provider>
+    );
+    const atStart = renderWithApp(strip(new KeptScrollOffset('x')), { config: fixture.config });
+    const all = block.items.length;
+    expect(boxes('carousel-item').length).toBeLessThan(all);
+    atStart.unmount();
+
+    const scrolled = new KeptScrollOffset('x');
+    scrolled.record(500);
+    expect(scrolled.offset).toBe(500);
+    renderWithApp(strip(scrolled), { config: fixture.config });
+    expect(boxes('carousel-item')).toHaveLength(all);
+  });
 });

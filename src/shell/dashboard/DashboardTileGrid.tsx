@@ -179,12 +179,13 @@ export function DashboardTileGrid({
   // The grid's own top is not known here; measuring from it errs towards loading at once.
   const firstScreenHeight = useWindowDimensions().height;
 
-  // The first render (the pre-rendered page's, and the hydration that matches it) builds only the
-  // first screen's cells: a lean page draws and answers sooner. The band follows once mounted.
+  // The first render at the top (the pre-rendered page's, and the hydration that matches it)
+  // builds only the first screen's cells: a lean page draws and answers sooner. The band follows
+  // once mounted; a grid first drawn further down builds its band at once.
   const mounted = useMounted();
   const shown = useMemo(() => {
     if (!shownViewport) return layout.boxes.map((_, index) => index);
-    if (!mounted) return firstScreenIndices(layout.boxes, width);
+    if (!mounted && shownViewport.offset === 0) return firstScreenIndices(layout.boxes, width);
     return indicesInBand(layout.boxes, renderBand(shownViewport));
   }, [layout, shownViewport, mounted, width]);
 
