@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { type CarouselGroupBlock, type DashboardItem } from '@/config/DashboardItem';
 import { Cubit } from '@/core/Cubit';
-import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
+import { dashboardFixture, repeatedItems } from '@/shell/testing/dashboardFixtures';
 
 import { renderWithApp } from '../../../test/render';
 import { CarouselGroupBlockView, CarouselOffsetContext } from './CarouselGroupBlockView';
@@ -19,10 +19,7 @@ function manyItems(count: number): DashboardItem[] {
   const items = dashboardFixture().items.map((item) =>
     item.kind === 'carouselGroup' ? { ...item, items: [...item.items, ...item.items] } : item,
   );
-  return Array.from({ length: count }, (_, i) => {
-    const item = items[i % items.length];
-    return { ...item, key: `${item.key}~${i}` };
-  });
+  return repeatedItems(items, count);
 }
 
 const boxes = (testID: string | RegExp) =>

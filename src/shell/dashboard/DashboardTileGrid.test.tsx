@@ -8,7 +8,7 @@ import { type DashboardItem } from '@/config/DashboardItem';
 import { dashboardItems } from '@/config/resolveGridItem';
 import { Cubit } from '@/core/Cubit';
 import { type NativeAdCardViewProps } from '@/services/ads/NativeAdCardView';
-import { dashboardFixture } from '@/shell/testing/dashboardFixtures';
+import { dashboardFixture, repeatedItems } from '@/shell/testing/dashboardFixtures';
 import { testFeatures } from '@/shell/testing/testFeatures';
 
 import { renderWithApp } from '../../../test/render';
@@ -327,13 +327,7 @@ describe('the carousel', () => {
 });
 
 /** The fixture's items repeated to `count`, each a copy under its own key. */
-function manyItems(count: number): DashboardItem[] {
-  const { items } = dashboardFixture();
-  return Array.from({ length: count }, (_, i) => {
-    const item = items[i % items.length];
-    return { ...item, key: `${item.key}~${i}` };
-  });
-}
+const manyItems = (count: number) => repeatedItems(dashboardFixture().items, count);
 
 describe('the grid in a viewport', () => {
   const view = (offset: number, height = 800) => snappedViewport(offset, height, 0);

@@ -182,3 +182,11 @@ export function dashboardFixture(): Fixture {
   });
   return { config, dashboard, pages, carouselPages, items };
 }
+
+/** `items` repeated in order to `count`, each a copy under its own key, as a long dashboard has. */
+export function repeatedItems(items: readonly DashboardItem[], count: number): DashboardItem[] {
+  return Array.from({ length: count }, (_, i) => {
+    const item = items[i % items.length];
+    return { ...item, key: `${item.key}~${i}` };
+  });
+}
