@@ -91,16 +91,16 @@ function scriptFailed(){if(!window.${RELEASE_TAPS_GLOBAL})return;var h=release()
 }
 
 /**
- * Fetches the app's scripts behind the first screen's images (the parser has asked for those by
- * now) and starts them, in order, once those images are in and a frame has drawn them (capped,
- * for a page drawing no frames, such as one opened in the background, or images that are slow to
- * come). Started sooner, their first long task could land before that frame and hold the tiles
- * back by its length.
+ * Fetches and starts the app's scripts, in order, once the first screen's images are in and a
+ * frame has drawn them (capped, for a page drawing no frames, such as one opened in the
+ * background, or images that are slow to come). Started sooner, their first long task could land
+ * before that frame and hold the tiles back by its length; fetched sooner (even at low priority),
+ * their answers arrive in many pieces that the page's own thread handles while it is still
+ * drawing the first screen.
  */
 function starterScript(capMs) {
   return `(function(){var s=JSON.parse(document.getElementById('${START_SCRIPTS_ID}').textContent),go=false;
 function start(){if(go)return;go=true;holdTaps();s.forEach(function(src){var e=document.createElement('script');e.src=src;e.async=false;e.onerror=scriptFailed;document.body.appendChild(e);});}
-s.forEach(function(src){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=src;l.setAttribute('fetchpriority','low');document.head.appendChild(l);});
 ${holdTapsScript()}
 var waiting=[].filter.call(document.getElementById('root').getElementsByTagName('img'),function(i){return i.getAttribute('loading')!=='lazy'&&!i.complete;}),left=waiting.length;
 function drawn(){if(--left<=0)requestAnimationFrame(function(){setTimeout(start,0);});}

@@ -99,6 +99,7 @@ describe("the pre-rendered page starts its scripts once the first screen's image
     '<a href="/x" id="x"><img id="first" src="/a.jpg" alt="" loading="eager"/></a>' +
     '<img id="later" src="/b.jpg" alt="" loading="lazy"/>';
   const started = () => document.querySelectorAll('body > script[src="/app.js"]').length > 0;
+  const asked = () => document.querySelectorAll('[src="/app.js"], [href="/app.js"]').length > 0;
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -124,7 +125,8 @@ describe("the pre-rendered page starts its scripts once the first screen's image
 
   test('after the eager images load and a frame draws them, not before; a late image is not waited for', () => {
     jest.advanceTimersByTime(200);
-    expect(started()).toBe(false);
+    // Not even fetched ahead: its answer would be handled while the first screen is drawn.
+    expect(asked()).toBe(false);
     document.getElementById('first')!.dispatchEvent(new Event('load'));
     expect(started()).toBe(false);
     jest.advanceTimersByTime(20);
