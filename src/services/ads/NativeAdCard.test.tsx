@@ -4,6 +4,7 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import { dashboardEntry } from '@/config/builders/dashboard';
 import { type NativeAdCard } from '@/config/DashboardItem';
 import { DashboardPageDefinition, NativeAdSettings } from '@/config/PageDefinition';
+import { useMounted } from '@/core/useMounted';
 import { fakeAdsSdk } from '@/platform/testing/fakeAdsSdk';
 
 import { installAdsSdk } from './adsPlatform';
@@ -12,6 +13,10 @@ import { buildNativeAdSlot, NativeAdCardView } from './NativeAdCard';
 import { type NativeAdFailedNotification } from './NativeAdCardView';
 import { argbOptionText, nativeAdOptions } from './nativeAdOptions';
 import { NativeAdRegistry } from './NativeAdRegistry';
+
+// Mounted unless a test holds the card at its first render, the one a pre-rendered page draws.
+jest.mock('@/core/useMounted', () => ({ useMounted: jest.fn(() => true) }));
+const useMountedMock = jest.mocked(useMounted);
 
 const config = buildAppConfig();
 const appCards = [...dashboardEntry().items.values()].filter(
@@ -140,6 +145,14 @@ describe('NativeAdCardView', () => {
     expect(screen.getByTestId('fake-native-ad')).toBeTruthy();
     view.unmount();
     expect(ads.nativeLoads[0].released).toBe(true);
+  });
+
+  test('the first render asks for the ad but shows no loading indicator', () => {
+    useMountedMock.mockReturnValueOnce(false);
+    renderCard();
+    expect(ads.nativeLoads).toHaveLength(1);
+    expect(screen.getByTestId('native-ad-slot')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading ad')).toBeNull();
   });
 
   test('a failure before the load shows the placeholder and sends the notice once, carrying the card', () => {

@@ -5,6 +5,7 @@ import { iconData } from '@/config/IconData';
 import { type PageDefinition } from '@/config/PageDefinition';
 import { argbToCss } from '@/config/theme/colors';
 import { glyphFor } from '@/config/theme/iconGlyphs';
+import { useMounted } from '@/core/useMounted';
 import { MaterialGlyph } from '@/platform/icons/IconGlyph';
 
 import { type NativeAdUnit } from './AdUnit';
@@ -44,6 +45,8 @@ export interface NativeAdSlotState {
 /**
  * Loading shows a progress indicator over the ad view, a failure before the load the
  * placeholder (and the card's failure action, once); a failure after the load changes nothing.
+ * The first render, which a pre-rendered page draws before any ad can be loading, has no
+ * indicator: its endless animation would keep that page's first frames busy.
  */
 export function NativeAdSlot({
   adViewBuilder,
@@ -69,11 +72,12 @@ export function NativeAdSlot({
   }, []);
 
   const [adView] = useState<ReactElement>(() => adViewBuilder(onFail, onLoad));
+  const mounted = useMounted();
   return (
     <View style={styles.stack} testID="native-ad-slot">
       {adView}
       {!state.isAdLoaded && state.hasFailed ? <AdFailedPlaceholder color={color} /> : null}
-      {!state.isAdLoaded && !state.hasFailed ? (
+      {mounted && !state.isAdLoaded && !state.hasFailed ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
           <ActivityIndicator color={color} accessibilityLabel="Loading ad" />
         </View>
