@@ -7,7 +7,6 @@ import { waitFor } from './support/waitFor';
 const SDK_CHUNK = /\/_expo\/static\/js\/web\/sentryWebReporter-[0-9a-f]+\.js$/;
 const CRASH_INGEST = /ingest\.sentry\.io\/api\/\d+\/envelope\//;
 
-/** The app's scripts as a page names them: tags in the plain shell, preloads in a pre-rendered page. */
 /** The scripts a page loads: named by src, or listed for the pre-rendered page to start. */
 function scriptsOf(html: string): string[] {
   const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
