@@ -27,11 +27,6 @@ export function snappedViewport(offset: number, height: number, gridTop: number)
   return { offset: snapped, height, gridTop };
 }
 
-/**
- * The band of the grid, in its own coordinates, whose items get views: the visible part and
- * `margin` on both sides. The band reaches a step further down than the snapped offset shows,
- * so the true offset, anywhere inside its step, is always covered.
- */
 /** The view height the grid's first render assumes (the pre-render draws at this height). */
 export const FIRST_BAND_VIEW_HEIGHT = 1024;
 /**
@@ -51,6 +46,11 @@ export function firstScreenIndices(boxes: readonly TileBox[], width: number): nu
   return shown;
 }
 
+/**
+ * The band of the grid, in its own coordinates, whose items get views: the visible part and
+ * `margin` on both sides. The band reaches a step further down than the snapped offset shows,
+ * so the true offset, anywhere inside its step, is always covered.
+ */
 export function renderBand(
   viewport: GridViewport,
   margin = MARGIN_SCREENS * viewport.height,
